@@ -1,0 +1,45 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Every test fails on an uncaught page error or a console error. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The box of an element on screen, in CSS pixels. */
+export async function box(page: Page, locator: ReturnType<Page['locator']>) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`not on screen: ${locator}`);
+  return found;
+}
+
+/** The computed background colour of an element, as the browser gives it. */
+export function backgroundOf(locator: ReturnType<Page['locator']>) {
+  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** The colour that shows at a point: the first opaque background under it, walking up. */
+export function colourAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let e = document.elementFromPoint(px, py); e; e = e.parentElement) {
+        const colour = getComputedStyle(e).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    },
+    [x, y],
+  );
+}

@@ -1,0 +1,11 @@
+import { schemeColors } from '../theme/scheme';
+
+// The committed colours must be exactly what the colour library makes of the seed.
+test('the stored colour scheme is the library’s scheme for the seed', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- both are CommonJS-loaded here
+  const { schemeColors: fromLibrary, SEED } = require('../../scripts/scheme');
+  expect(SEED).toBe(0xff673ab7);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = require('@material/material-color-utilities');
+  expect(schemeColors).toEqual(fromLibrary(library));
+});
