@@ -1,8 +1,17 @@
 import { test } from './fixtures';
 
-// Screenshots to look at; the README shows the home screen.
-test('home screen screenshot', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('Берегите себя').waitFor();
-  await page.screenshot({ path: 'docs/home.png' });
-});
+// Screenshots to look at in docs/; the README shows the home screen.
+const pages: [string, string, string][] = [
+  ['home', '/', 'Берегите себя'],
+  ['instructions', '/first-aid', 'Следуйте инструкциям'],
+  ['bleeding', '/first-aid/bleeding', 'Кровотечение'],
+];
+
+for (const [name, path, text] of pages) {
+  test(`screenshot: ${name}`, async ({ page }) => {
+    await page.goto(path);
+    await page.getByText(text).last().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `docs/${name}.png` });
+  });
+}

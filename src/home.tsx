@@ -2,8 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
 import { MenuIcon } from './icons';
+import { useOpenPage } from './navigation';
+import type { PageName } from './pages';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
+import { Tile, TileCaption } from './tile';
 
 // The menu has no entries yet: the button answers a tap and changes nothing.
 function doNothing() {}
@@ -28,7 +31,9 @@ export function MyHomePage() {
           style={styles.panel}
           contentContainerStyle={styles.panelContent}
           testID="lower-panel"
-        />
+        >
+          <InstructionsWidget title="Первая помощь" page="Instructions" />
+        </ScrollView>
       </View>
     </PageFrame>
   );
@@ -40,3 +45,13 @@ const styles = StyleSheet.create({
   panel: { flex: 1, alignSelf: 'stretch', marginTop: 12 },
   panelContent: { alignItems: 'center' },
 });
+
+/** A red first-aid tile with a caption, opening `page`. */
+export function InstructionsWidget({ title, page }: { title: string; page: PageName }) {
+  const openPage = useOpenPage();
+  return (
+    <Tile shape="wide" color={palette.red} label={title} onPress={() => openPage(page)}>
+      <TileCaption>{title}</TileCaption>
+    </Tile>
+  );
+}

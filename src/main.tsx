@@ -6,12 +6,31 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ComponentType } from 'react';
+
+import { Bleeding } from './cases/bleeding';
+import { Burn } from './cases/burn';
+import { Fracture } from './cases/fracture';
+import { NoConsciousness } from './cases/no_consciousness';
+import { Poisoning } from './cases/poisoning';
 import { MyHomePage } from './home';
+import { Instructions } from './instructions';
 import { linking } from './linking';
-import type { PageParams } from './pages';
+import type { PageName, PageParams } from './pages';
 import { navigationTheme, paperTheme } from './theme/theme';
 
 const Stack = createNativeStackNavigator<PageParams>();
+
+// Every page, with the title a browser shows for it.
+const pages: { name: PageName; component: ComponentType; title: string }[] = [
+  { name: 'MyHomePage', component: MyHomePage, title: 'Берегите себя' },
+  { name: 'Instructions', component: Instructions, title: 'Первая помощь' },
+  { name: 'NoConsciousness', component: NoConsciousness, title: 'Нет сознания' },
+  { name: 'Bleeding', component: Bleeding, title: 'Кровотечение' },
+  { name: 'Burn', component: Burn, title: 'Ожог' },
+  { name: 'Poisoning', component: Poisoning, title: 'Отравление' },
+  { name: 'Fracture', component: Fracture, title: 'Перелом' },
+];
 
 /** The app's root: theme, navigation stack and every page it can open. */
 export function MyApp() {
@@ -21,11 +40,9 @@ export function MyApp() {
         <NavigationContainer theme={navigationTheme} linking={linking}>
           <StatusBar style="light" />
           <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="MyHomePage"
-              component={MyHomePage}
-              options={{ title: 'Берегите себя' }}
-            />
+            {pages.map(({ name, component, title }) => (
+              <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

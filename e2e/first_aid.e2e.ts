@@ -1,0 +1,123 @@
+import { backgroundOf, box, colourAt, expect, test } from './fixtures';
+
+const emergencies = ['Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом'];
+const red = 'rgb(214, 64, 69)';
+
+async function openInstructions(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Первая помощь' }).click();
+  await page.getByRole('heading', { name: 'Следуйте инструкциям' }).waitFor();
+}
+
+function scrollTopOf(page: import('@playwright/test').Page) {
+  return page.getByTestId('emergencies').evaluate((e) => e.scrollTop);
+}
+
+test('the first-aid tile is red, 340 × 110, centred at the top of the panel', async ({ page }) => {
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: 'Первая помощь' });
+  const tileBox = await box(page, tile);
+  const panel = await box(page, page.getByTestId('lower-panel'));
+  expect(tileBox).toMatchObject({ y: panel.y, width: 340, height: 110 });
+  expect(tileBox.x + 170).toBe(180);
+  expect(await backgroundOf(tile.locator('> div').first())).toBe(red);
+  const caption = tile.getByText('Первая помощь');
+  expect(await caption.evaluate((e) => getComputedStyle(e).fontSize)).toBe('30px');
+  expect(await caption.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
+});
+
+test('the instructions page: red bar, heading, and five tiles 12 then 20 apart', async ({
+  page,
+}) => {
+  await openInstructions(page);
+  const bar = page.getByTestId('title-bar').last();
+  expect(await backgroundOf(bar)).toBe(red);
+  const title = await box(page, page.getByRole('heading', { name: 'Первая помощь' }));
+  expect(Math.abs(title.x + title.width / 2 - 180)).toBeLessThanOrEqual(2);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+
+  const barBox = await box(page, bar);
+  const heading = await box(page, page.getByRole('heading', { name: 'Следуйте инструкциям' }));
+  expect(heading.y).toBe(barBox.y + barBox.height + 12);
+  const list = await box(page, page.getByTestId('emergencies'));
+  expect(list).toMatchObject({ x: 10, width: 340 });
+  expect(list.y).toBe(heading.y + heading.height);
+
+  let expectedTop = list.y + 12;
+  for (const name of emergencies) {
+    const tile = await box(page, page.getByRole('button', { name }));
+    expect(tile).toMatchObject({ x: 10, y: expectedTop, width: 340, height: 110 });
+    expectedTop += 110 + 20;
+  }
+  // The whole list fits at this height, so it does not scroll.
+  const fits = await page
+    .getByTestId('emergencies')
+    .evaluate((e) => e.scrollHeight <= e.clientHeight);
+  expect(fits).toBe(true);
+});
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 560 } });
+
+  test('the list scrolls under a fixed heading, and keeps its place across a page', async ({
+    page,
+  }) => {
+    await openInstructions(page);
+    const heading = page.getByRole('heading', { name: 'Следуйте инструкциям' });
+    const headingBefore = await box(page, heading);
+    const list = page.getByTestId('emergencies');
+    expect(await list.evaluate((e) => e.scrollHeight)).toBe(642);
+    await list.hover();
+    await page.mouse.wheel(0, 1000);
+    // Scrolled to the end: the last tile is reached.
+    await expect
+      .poll(() => list.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop))
+      .toBe(0);
+    const scrolled = await scrollTopOf(page);
+    expect(scrolled).toBeGreaterThan(0);
+    expect(await box(page, heading)).toEqual(headingBefore);
+
+    await page.getByRole('button', { name: 'Перелом' }).click();
+    await page.getByRole('heading', { name: 'Перелом' }).waitFor();
+    await page.goBack();
+    await heading.waitFor();
+    expect(await scrollTopOf(page)).toBe(scrolled);
+  });
+});
+
+for (const name of emergencies) {
+  test(`"${name}" opens a crossed frame the size of the screen, and Back returns`, async ({
+    page,
+  }) => {
+    await openInstructions(page);
+    await page.getByRole('button', { name }).click();
+    const heading = page.getByRole('heading', { name });
+    await heading.waitFor();
+    expect(await heading.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
+    expect(await box(page, heading)).toMatchObject({ x: 0, y: 0 });
+    // No title bar: the top of the screen is the black page.
+    expect(await colourAt(page, 180, 40)).toBe('rgb(0, 0, 0)');
+    const frame = page
+      .locator('svg')
+      .filter({ has: page.locator('line') })
+      .last();
+    expect(await box(page, frame)).toEqual({ x: 0, y: 0, width: 360, height: 800 });
+    expect(await frame.locator('line').count()).toBe(2);
+    expect(await frame.locator('rect').getAttribute('stroke')).toBe('#455A64');
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
+    await expect(page).toHaveURL(/\/first-aid$/);
+  });
+}
+
+test('Back pops one page at a time: the arrow, then the browser', async ({ page }) => {
+  await openInstructions(page);
+  await page.getByRole('button', { name: 'Ожог' }).click();
+  await page.getByRole('heading', { name: 'Ожог' }).waitFor();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { pressBackKey } from './back';
+import { renderApp } from './render';
+
+async function openFirstAid() {
+  await renderApp();
+  await fireEvent.press(screen.getByRole('button', { name: 'Первая помощь' }));
+  return screen.findByRole('header', { name: 'Следуйте инструкциям' });
+}
+
+test('the first-aid tile opens the instructions page with a back arrow', async () => {
+  await openFirstAid();
+  expect(screen.getByRole('header', { name: 'Первая помощь' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(await screen.findByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
+  expect(screen.queryByText('Следуйте инструкциям')).toBeNull();
+});
+
+test('the instructions list the five emergencies in order', async () => {
+  await openFirstAid();
+  const tiles = screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label) => label !== 'Back');
+  expect(tiles).toEqual(['Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом']);
+});
+
+test.each(['Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом'])(
+  '"%s" opens its own page, and the back key returns step by step',
+  async (emergency) => {
+    await openFirstAid();
+    await fireEvent.press(screen.getByRole('button', { name: emergency }));
+    // The emergency page has its name and no title bar of its own.
+    expect(await screen.findByRole('header', { name: emergency })).toBeOnTheScreen();
+    expect(screen.queryByText('Следуйте инструкциям')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    await pressBackKey();
+    expect(await screen.findByText('Следуйте инструкциям')).toBeOnTheScreen();
+    await pressBackKey();
+    expect(await screen.findByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
+    expect(screen.queryByText('Следуйте инструкциям')).toBeNull();
+  },
+);
+
+test('two quick taps open two copies, and two backs are needed', async () => {
+  await openFirstAid();
+  const tile = screen.getByRole('button', { name: 'Ожог' });
+  await fireEvent.press(tile);
+  await fireEvent.press(tile);
+  await pressBackKey();
+  expect(await screen.findByRole('header', { name: 'Ожог' })).toBeOnTheScreen();
+  await pressBackKey();
+  expect(await screen.findByText('Следуйте инструкциям')).toBeOnTheScreen();
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Line, Rect } from 'react-native-svg';
+
+import { palette } from '../theme/palette';
+
+const LINE_WIDTH = 2;
+
+/**
+ * Stands in for an emergency's instructions until they are written: a crossed
+ * frame over the whole screen with the emergency's name in its top corner.
+ */
+export function CasePlaceholder({ name }: { name: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.frame}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
+        <Rect
+          width="100%"
+          height="100%"
+          fill="none"
+          stroke={palette.slate}
+          strokeWidth={LINE_WIDTH}
+        />
+        <Line x1="0" y1="0" x2="100%" y2="100%" stroke={palette.slate} strokeWidth={LINE_WIDTH} />
+        <Line x1="100%" y1="0" x2="0" y2="100%" stroke={palette.slate} strokeWidth={LINE_WIDTH} />
+      </Svg>
+      {/* Kept clear of the status bar, which the frame runs under. */}
+      <Text
+        style={[styles.name, { marginTop: insets.top, marginLeft: insets.left }]}
+        accessibilityRole="header"
+      >
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  name: { color: palette.white, fontSize: 24 },
+});
