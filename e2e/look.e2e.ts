@@ -5,6 +5,9 @@ const pages: [string, string, string][] = [
   ['home', '/', 'Берегите себя'],
   ['instructions', '/first-aid', 'Следуйте инструкциям'],
   ['bleeding', '/first-aid/bleeding', 'Кровотечение'],
+  ['extinguisher', '/extinguisher', 'Огнетушитель'],
+  ['alarm_suitcase', '/alarm-suitcase', 'Тревожный чемоданчик'],
+  ['obj', '/life-safety', 'ОБЖ'],
 ];
 
 for (const [name, path, text] of pages) {

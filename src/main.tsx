@@ -13,35 +13,51 @@ import { Burn } from './cases/burn';
 import { Fracture } from './cases/fracture';
 import { NoConsciousness } from './cases/no_consciousness';
 import { Poisoning } from './cases/poisoning';
+import { AlarmSuitcase } from './alarm_suitcase';
+import { Docs } from './docs';
+import { Extinguisher } from './extinguisher';
+import { FirstAidKit } from './firs_taid_kit';
+import { Gadjet } from './gadjet';
 import { MyHomePage } from './home';
 import { Instructions } from './instructions';
 import { linking } from './linking';
+import { Obj } from './obj';
 import type { PageName, PageParams } from './pages';
 import { navigationTheme, paperTheme } from './theme/theme';
 
 const Stack = createNativeStackNavigator<PageParams>();
 
-// Every page, with the title a browser shows for it.
-const pages: { name: PageName; component: ComponentType; title: string }[] = [
-  { name: 'MyHomePage', component: MyHomePage, title: 'Берегите себя' },
-  { name: 'Instructions', component: Instructions, title: 'Первая помощь' },
-  { name: 'NoConsciousness', component: NoConsciousness, title: 'Нет сознания' },
-  { name: 'Bleeding', component: Bleeding, title: 'Кровотечение' },
-  { name: 'Burn', component: Burn, title: 'Ожог' },
-  { name: 'Poisoning', component: Poisoning, title: 'Отравление' },
-  { name: 'Fracture', component: Fracture, title: 'Перелом' },
-];
+const pageComponents: Record<PageName, ComponentType> = {
+  MyHomePage,
+  Instructions,
+  NoConsciousness,
+  Bleeding,
+  Burn,
+  Poisoning,
+  Fracture,
+  Extinguisher,
+  FirstAidKit,
+  AlarmSuitcase,
+  Docs,
+  Gadjet,
+  Obj,
+};
 
 /** The app's root: theme, navigation stack and every page it can open. */
 export function MyApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
-        <NavigationContainer theme={navigationTheme} linking={linking}>
+        {/* The browser tab keeps the app's name on every page. */}
+        <NavigationContainer
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={{ enabled: false }}
+        >
           <StatusBar style="light" />
           <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
-            {pages.map(({ name, component, title }) => (
-              <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+            {Object.entries(pageComponents).map(([name, component]) => (
+              <Stack.Screen key={name} name={name as PageName} component={component} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

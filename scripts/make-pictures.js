@@ -1,0 +1,108 @@
+// Draws the app's seven pictures into assets/images/ (run: npm run pictures).
+// Glyphs come from Material Design Icons (@mdi/svg), the poster's type is
+// Roboto (@fontsource/roboto); Chromium renders each one at 1x, 2x and 3x,
+// and the app picks the density that suits the screen.
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('@playwright/test');
+
+const { chromiumArgs, findChromium } = require('./chromium');
+
+const OUT = path.join(__dirname, '..', 'assets', 'images');
+const modules = path.join(__dirname, '..', 'node_modules');
+
+const glyph = (name) =>
+  fs
+    .readFileSync(path.join(modules, '@mdi', 'svg', 'svg', `${name}.svg`), 'utf8')
+    .replace('<svg ', '<svg width="100%" height="100%" ');
+
+const font = (weight) => {
+  const file = path.join(modules, '@fontsource', 'roboto', 'files');
+  const face = (subset) =>
+    `@font-face { font-family: Roboto; font-weight: ${weight}; src: url(data:font/woff2;base64,${fs
+      .readFileSync(path.join(file, `roboto-${subset}-${weight}-normal.woff2`))
+      .toString('base64')}) format('woff2'); }`;
+  return face('latin') + face('cyrillic');
+};
+
+// Dark on the sand tiles, light on the black page.
+const onSand = '#3B2716';
+const onBlack = '#FFFFFF';
+
+const icon = (file, name, size, colour) => ({
+  file,
+  width: size,
+  height: size,
+  html: `<div style="width:${size}px;height:${size}px;fill:${colour}">${glyph(name)}</div>`,
+});
+
+const services = [
+  ['101', 'Пожарная охрана'],
+  ['102', 'Полиция'],
+  ['103', 'Скорая помощь'],
+  ['104', 'Газовая служба'],
+];
+
+const poster = {
+  file: 'obj',
+  width: 340,
+  height: 600,
+  densities: [1, 2],
+  html: `
+<style>
+  ${font(400)} ${font(700)}
+  .poster { box-sizing: border-box; width: 340px; height: 600px; padding: 22px 20px;
+    border-radius: 20px; background: #12250F; border: 3px solid #327B26;
+    font-family: Roboto; color: #FFFFFF; display: flex; flex-direction: column; }
+  h1 { margin: 0; font-size: 26px; line-height: 1.2; font-weight: 700; text-align: center; }
+  .main { margin: 20px 0 4px; display: flex; align-items: center; gap: 14px;
+    padding: 12px 16px; border-radius: 14px; background: #327B26; }
+  .main b { font-size: 56px; line-height: 1; }
+  .main span { font-size: 20px; line-height: 1.2; }
+  .note { margin: 6px 0 14px; font-size: 16px; color: #D7C9AA; text-align: center; }
+  .row { display: flex; align-items: baseline; gap: 16px; padding: 10px 8px;
+    border-top: 1px solid #2C4A27; }
+  .row b { font-size: 36px; width: 72px; }
+  .row span { font-size: 20px; }
+  .tell { margin-top: auto; font-size: 16px; line-height: 1.35; color: #D7C9AA; }
+  .tell b { color: #FFFFFF; }
+</style>
+<div class="poster">
+  <h1>Телефоны экстренных служб</h1>
+  <div class="main"><b>112</b><span>Единая служба спасения</span></div>
+  <div class="note">Бесплатно, с любого телефона</div>
+  ${services.map(([n, s]) => `<div class="row"><b>${n}</b><span>${s}</span></div>`).join('')}
+  <div class="tell"><b>Скажите диспетчеру:</b> что случилось, точный адрес, ваши имя и телефон.</div>
+</div>`,
+};
+
+const pictures = [
+  icon('extinguisher', 'fire-extinguisher', 72, onSand),
+  icon('first_aid_kit', 'medical-bag', 72, onSand),
+  icon('alarm_suitcase', 'bag-suitcase', 72, onSand),
+  icon('docs', 'file-document-multiple', 72, onSand),
+  icon('gadjet_3', 'devices', 72, onSand),
+  icon('phon', 'phone-in-talk', 48, onBlack),
+  poster,
+];
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  fs.mkdirSync(OUT, { recursive: true });
+  for (const { file, width, height, html, densities = [1, 2, 3] } of pictures) {
+    for (const scale of densities) {
+      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+      await page.setContent(`<body style="margin:0">${html}</body>`);
+      await page.evaluate(() => document.fonts.ready);
+      const name = scale === 1 ? `${file}.png` : `${file}@${scale}x.png`;
+      await page.screenshot({ path: path.join(OUT, name), omitBackground: true });
+      await page.close();
+    }
+  }
+  await browser.close();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

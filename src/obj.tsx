@@ -1,0 +1,30 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PageFrame } from './page_frame';
+import { palette } from './theme/palette';
+
+const poster = require('../assets/images/obj.png');
+// The poster's own size, as scripts/make-pictures.js draws it.
+const width = 340;
+const height = 600;
+
+/** Life-safety basics: one poster with the emergency numbers. */
+export function Obj() {
+  return (
+    <PageFrame title="ОБЖ" barColor={palette.green} titleColor={palette.white} centerTitle>
+      <View style={styles.body}>
+        <Image
+          source={poster}
+          style={styles.poster}
+          accessibilityLabel="Телефоны экстренных служб: 112 — единая служба спасения, 101 — пожарная охрана, 102 — полиция, 103 — скорая помощь, 104 — газовая служба"
+        />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Shown at its own size, narrowed only to fit the screen; it does not scroll.
+  body: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  poster: { width, maxWidth: '100%', aspectRatio: width / height },
+});
