@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { backgroundOf, box, expect, test } from './fixtures';
+
+const categories = ['Огнетушитель', 'Аптечка', 'Тревожный чемоданчик', 'Документы', 'Гаджеты'];
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Гаджеты' }).waitFor();
+}
+
+const strip = (page: Page) => page.getByTestId('category-strip');
+
+/** Records every hand-over of a tel: address to the platform. */
+function telRequests(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) seen.push(request.url());
+  });
+  return seen;
+}
+
+test('five sand tiles, 100 square and 8 apart, scroll sideways on a narrow screen', async ({
+  page,
+}) => {
+  await openHome(page);
+  const band = await box(page, page.getByTestId('category-band'));
+  expect(band).toMatchObject({ x: 8, width: 344, height: 100 });
+  expect(await strip(page).evaluate((e) => e.scrollWidth)).toBe(540);
+
+  for (const [index, name] of categories.entries()) {
+    const tile = page.getByRole('button', { name });
+    expect(await box(page, tile)).toMatchObject({
+      x: 8 + index * 108,
+      y: band.y,
+      width: 100,
+      height: 100,
+    });
+    expect(await backgroundOf(tile.locator('> div').first())).toBe('rgb(208, 162, 120)');
+  }
+  // The fifth tile is cut off until the strip is scrolled.
+  await strip(page).hover();
+  await page.mouse.wheel(600, 0);
+  await expect.poll(() => strip(page).evaluate((e) => e.scrollLeft)).toBe(540 - 344);
+  const fifth = await box(page, page.getByRole('button', { name: 'Гаджеты' }));
+  expect(fifth.x + fifth.width).toBe(352 - 8);
+});
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 600, height: 800 } });
+
+  test('the strip sits centred and does not scroll', async ({ page }) => {
+    await openHome(page);
+    const band = await box(page, page.getByTestId('category-band'));
+    expect(band).toMatchObject({ x: 30, width: 540 });
+    expect(await strip(page).evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0);
+  });
+});
+
+test('the strip keeps its scroll position across a category page', async ({ page }) => {
+  await openHome(page);
+  await strip(page).hover();
+  await page.mouse.wheel(100, 0);
+  await expect.poll(() => strip(page).evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+  const scrolled = await strip(page).evaluate((e) => e.scrollLeft);
+
+  await page.getByRole('button', { name: 'Документы' }).click();
+  const title = page.getByRole('heading', { name: 'Документы' });
+  await title.waitFor();
+  expect(await backgroundOf(page.getByTestId('title-bar').last())).toBe('rgb(208, 162, 120)');
+  expect((await box(page, title)).x).toBeLessThan(100); // at the leading edge, after the arrow
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('heading', { name: 'Берегите себя' }).waitFor();
+  expect(await strip(page).evaluate((e) => e.scrollLeft)).toBe(scrolled);
+});
+
+test('the call row lies 240 below first aid and 10 above ОБЖ, across the panel', async ({
+  page,
+}) => {
+  await openHome(page);
+  const panel = await box(page, page.getByTestId('lower-panel'));
+  const firstAid = await box(page, page.getByRole('button', { name: 'Первая помощь' }));
+  const row = await box(page, page.getByRole('button', { name: 'Позвонить 112' }));
+  const obj = page.getByRole('button', { name: 'ОБЖ' });
+  const objBox = await box(page, obj);
+  expect(row).toMatchObject({ x: panel.x, width: panel.width, y: firstAid.y + 110 + 240 });
+  expect(row.height).toBe(48); // the phone picture, the tallest item
+  expect(objBox).toMatchObject({ x: 10, y: row.y + row.height + 10, width: 340, height: 110 });
+  expect(await backgroundOf(obj.locator('> div').first())).toBe('rgb(50, 123, 38)');
+  const text = page.getByText('—> 112');
+  expect(await text.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
+  expect(await text.evaluate((e) => getComputedStyle(e).fontSize)).toBe('30px');
+});
+
+test('a tap anywhere in the call row’s band starts the call; above it, nothing', async ({
+  page,
+}) => {
+  const calls = telRequests(page);
+  await openHome(page);
+  const row = await box(page, page.getByRole('button', { name: 'Позвонить 112' }));
+  await page.mouse.click(row.x + 2, row.y + row.height / 2); // far left of the picture
+  await expect.poll(() => calls.length).toBe(1);
+  expect(calls[0]).toBe('tel:112');
+
+  await page.mouse.click(row.x + 2, row.y - 4); // in the gap above
+  await page.mouse.click(row.x + row.width - 2, row.y + row.height + 4); // in the gap below
+  await page.waitForTimeout(300);
+  expect(calls).toHaveLength(1);
+  await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
+});
+
+test('ОБЖ opens the poster at the top, centred, at its own size', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'ОБЖ' }).click();
+  const poster = page.getByRole('img', { name: /^Телефоны экстренных служб/ });
+  await poster.waitFor();
+  expect(await backgroundOf(page.getByTestId('title-bar').last())).toBe('rgb(50, 123, 38)');
+  const bar = await box(page, page.getByTestId('title-bar').last());
+  expect(await box(page, poster)).toEqual({
+    x: 10,
+    y: bar.y + bar.height,
+    width: 340,
+    height: 600,
+  });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
+});
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 560 } });
+
+  test('the lower panel scrolls while the title bar and the band stay', async ({ page }) => {
+    await openHome(page);
+    const bar = await box(page, page.getByTestId('title-bar'));
+    const band = await box(page, page.getByTestId('category-band'));
+    const panel = page.getByTestId('lower-panel');
+    await panel.hover();
+    await page.mouse.wheel(0, 1000);
+    await expect
+      .poll(() => panel.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop))
+      .toBe(0);
+    expect(await panel.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    expect(await box(page, page.getByTestId('title-bar'))).toEqual(bar);
+    expect(await box(page, page.getByTestId('category-band'))).toEqual(band);
+    await expect(page.getByRole('button', { name: 'ОБЖ' })).toBeInViewport();
+  });
+
+  test('the poster is cut at the screen edge, not scrolled', async ({ page }) => {
+    await page.goto('/life-safety');
+    const poster = page.getByRole('img', { name: /^Телефоны экстренных служб/ });
+    await poster.waitFor();
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+    const bar = await box(page, page.getByTestId('title-bar').last());
+    expect((await box(page, poster)).y).toBe(bar.y + bar.height);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+  });
+});

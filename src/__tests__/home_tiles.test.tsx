@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderApp } from './render';
+
+test.each(['Огнетушитель', 'Аптечка', 'Тревожный чемоданчик', 'Документы', 'Гаджеты'])(
+  'the "%s" picture tile opens its page, and Back returns home',
+  async (title) => {
+    await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
+  },
+);
+
+test('the ОБЖ tile opens the life-safety poster', async () => {
+  await renderApp();
+  await fireEvent.press(screen.getByRole('button', { name: 'ОБЖ' }));
+  expect(await screen.findByRole('header', { name: 'ОБЖ' })).toBeOnTheScreen();
+  expect(screen.getByLabelText(/^Телефоны экстренных служб/)).toBeOnTheScreen();
+});
+
+describe('the call row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('hands tel:112 to the dialer once per tap, without waiting for it', async () => {
+    // An open that never settles: the tap must return all the same.
+    const openURL = jest.spyOn(Linking, 'openURL').mockReturnValue(new Promise(() => {}));
+    await renderApp();
+    const row = screen.getByRole('button', { name: 'Позвонить 112' });
+    expect(row).toHaveTextContent('—> 112');
+    await fireEvent.press(row);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('tel:112');
+    await fireEvent.press(row);
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
+  });
+
+  test('with no dialer, the failure is logged and the home screen stays as it was', async () => {
+    const failure = new Error('No app handles tel:');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await renderApp();
+      await fireEvent.press(screen.getByRole('button', { name: 'Позвонить 112' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+      expect(screen.getByRole('button', { name: 'Позвонить 112' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
