@@ -1,13 +1,22 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Every test fails on an uncaught page error or a console error. */
+/**
+ * Every test fails on an uncaught page error, a console error, or a request
+ * that leaves the app's own origin (the hand-over of tel: to the dialer aside).
+ */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, baseURL }, use) => {
       const errors: string[] = [];
+      const origin = new URL(baseURL!).origin;
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      page.on('request', (request) => {
+        const url = request.url();
+        const own = url.startsWith(origin + '/') || /^(tel|data|blob):/.test(url);
+        if (!own) errors.push(`request outside the app: ${url}`);
       });
       await use(errors);
       expect(errors).toEqual([]);

@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+
+test('the page forbids every origin but its own, and the app still runs', async ({
+  page,
+  pageErrors,
+}) => {
+  const response = await page.goto('/');
+  expect(response?.status()).toBe(200);
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("script-src 'self';");
+  await expect(page.getByRole('button', { name: 'Первая помощь' })).toBeVisible();
+
+  // A request elsewhere is refused by the browser before it leaves.
+  const refused = await page.evaluate(async () => {
+    const violation = new Promise<string>((resolve) =>
+      document.addEventListener('securitypolicyviolation', (e) => resolve(e.violatedDirective)),
+    );
+    await fetch('https://example.invalid/').catch(() => undefined);
+    return violation;
+  });
+  expect(refused).toBe('connect-src');
+  // That refusal is the one console error this test expects.
+  const expected = pageErrors.filter((e) => e.includes('example.invalid'));
+  expect(expected.length).toBeGreaterThan(0);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !expected.includes(e)));
+});
