@@ -2,7 +2,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/plugins'],
   testMatch: ['**/*.test.ts?(x)', '**/*.test.js'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   // The colour library ships ES modules only, so it is compiled like the app.
