@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { CAPTION_MAX_FONT_SCALE } from './caption_scale';
 import { palette } from './theme/palette';
 
 type Props = {
@@ -30,9 +31,8 @@ export function Tile({ shape, color, label, onPress, children }: Props) {
 
 /** The white caption of a wide tile. */
 export function TileCaption({ children }: { children: string }) {
-  // Caps system font scaling so that the largest caption still fits its tile.
   return (
-    <Text style={styles.caption} maxFontSizeMultiplier={1.4}>
+    <Text style={styles.caption} maxFontSizeMultiplier={CAPTION_MAX_FONT_SCALE}>
       {children}
     </Text>
   );
