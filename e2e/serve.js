@@ -1,12 +1,10 @@
-// Serves the web export on 127.0.0.1 the way a static host would: files as
+// Serves a web export on 127.0.0.1 the way a static host would: files as
 // they are, and index.html for any address that is not a file, so that the
 // app's own router decides what a page address shows.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
-const root = path.resolve(process.argv[2] || 'dist');
-const port = Number(process.env.PORT || 4173);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -17,7 +15,7 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-function fileFor(url) {
+function fileFor(root, url) {
   let pathname;
   try {
     pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
@@ -34,12 +32,23 @@ function fileFor(url) {
   }
 }
 
-http
-  .createServer((request, response) => {
-    const file = fileFor(request.url) ?? path.join(root, 'index.html');
+/** Starts serving `dir` on 127.0.0.1:`port`; resolves with the server once it listens. */
+function serve(dir, port) {
+  const root = path.resolve(dir);
+  const server = http.createServer((request, response) => {
+    const file = fileFor(root, request.url) ?? path.join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
     });
     fs.createReadStream(file).pipe(response);
-  })
-  .listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+module.exports = { serve };
+
+if (require.main === module) {
+  const dir = process.argv[2] || 'dist';
+  const port = Number(process.env.PORT || 4173);
+  serve(dir, port).then(() => console.log(`Serving ${dir} on http://127.0.0.1:${port}`));
+}

@@ -1,0 +1,189 @@
+// Benchmark: this app against an empty Expo app (the baseline) and a
+// hand-written static page of the same home screen (the limit).
+// Usage: npm run bench [-- --runs N] [-- --no-build]
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { chromium } = require('@playwright/test');
+
+const { chromiumArgs, findChromium } = require('../scripts/chromium');
+const { serve } = require('../e2e/serve');
+
+const root = path.join(__dirname, '..');
+const out = path.join(__dirname, 'out');
+const argv = process.argv.slice(2);
+const runs = Math.max(7, Number(argv[argv.indexOf('--runs') + 1]) || 7);
+const build = !argv.includes('--no-build');
+const CPU_SLOWDOWN = 4;
+
+const expo = path.join(root, 'node_modules', '.bin', 'expo');
+function exportBundle(project, platform, dir) {
+  execFileSync(expo, ['export', '--platform', platform, '--clear', '--output-dir', dir, project], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function filesUnder(dir, ending) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, name))
+    .filter((file) => file.endsWith(ending) && fs.statSync(file).isFile());
+}
+
+function javascriptBytes(dir) {
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of filesUnder(dir, '.js')) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzipped };
+}
+
+const hermesBytes = (dir) => filesUnder(dir, '.hbc').reduce((n, f) => n + fs.statSync(f).size, 0);
+
+// Installed before any page script: records when the call row's text and the
+// instructions heading first appear, without polling from outside. The tap's
+// time is kept in sessionStorage, as the limit's link opens a new document.
+function recorder() {
+  const bench = (window.__bench = {});
+  const now = () => performance.timeOrigin + performance.now();
+  const has = (text) => document.documentElement?.textContent?.includes(text);
+  const check = () => {
+    if (bench.home === undefined && has('—> 112')) bench.home = performance.now();
+    const tapAt = Number(sessionStorage.getItem('tapAt'));
+    if (tapAt && bench.pageSeen === undefined && has('Следуйте инструкциям')) {
+      bench.pageSeen = now();
+      requestAnimationFrame(() => (bench.page = now() - tapAt));
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  addEventListener('pointerdown', () => sessionStorage.setItem('tapAt', String(now())), true);
+}
+
+async function measure(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(recorder);
+  await page.goto(target.url);
+  await page.waitForFunction(() => window.__bench.home !== undefined, null, { timeout: 60_000 });
+  const home = await page.evaluate(() => window.__bench.home);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
+  let tap;
+  if (target.tappable) {
+    const tile = page.getByText('Первая помощь', { exact: true }).first();
+    const box = await tile.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => window.__bench.page !== undefined, null, { timeout: 60_000 });
+    tap = await page.evaluate(() => window.__bench.page);
+  }
+  await context.close();
+  return { home, heap, tap };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const spread = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
+
+async function main() {
+  const dirs = {
+    app: path.join(out, 'app-web'),
+    baseline: path.join(out, 'baseline-web'),
+    limit: path.join(out, 'limit'),
+    appAndroid: path.join(out, 'app-android'),
+    baselineAndroid: path.join(out, 'baseline-android'),
+  };
+  if (build) {
+    console.log('Exporting the app and the baseline for web and Android…');
+    exportBundle('.', 'web', dirs.app);
+    exportBundle('bench/baseline', 'web', dirs.baseline);
+    exportBundle('.', 'android', dirs.appAndroid);
+    exportBundle('bench/baseline', 'android', dirs.baselineAndroid);
+    fs.rmSync(dirs.limit, { recursive: true, force: true });
+    fs.cpSync(path.join(__dirname, 'limit'), dirs.limit, { recursive: true });
+    fs.cpSync(path.join(root, 'assets', 'images'), path.join(dirs.limit, 'images'), {
+      recursive: true,
+    });
+  }
+
+  const targets = [
+    { name: 'app', dir: dirs.app, port: 4311, tappable: true },
+    { name: 'baseline', dir: dirs.baseline, port: 4312, tappable: false },
+    { name: 'limit', dir: dirs.limit, port: 4313, tappable: true },
+  ];
+  const servers = await Promise.all(targets.map((t) => serve(t.dir, t.port)));
+  for (const t of targets) t.url = `http://127.0.0.1:${t.port}/`;
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const samples = Object.fromEntries(targets.map((t) => [t.name, []]));
+  try {
+    for (let run = 0; run < runs; run++) {
+      // Interleaved, starting with a different one each run.
+      for (let k = 0; k < targets.length; k++) {
+        const target = targets[(run + k) % targets.length];
+        samples[target.name].push(await measure(browser, target));
+      }
+      process.stdout.write(`run ${run + 1}/${runs} done\n`);
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.close());
+  }
+
+  const js = Object.fromEntries(targets.map((t) => [t.name, javascriptBytes(t.dir)]));
+  const android = { app: hermesBytes(dirs.appAndroid), baseline: hermesBytes(dirs.baselineAndroid) };
+  const stat = (name, key) => samples[name].map((s) => s[key]).filter((v) => v !== undefined);
+  const ms = (name, key) => {
+    const xs = stat(name, key);
+    return xs.length ? `${median(xs).toFixed(0)} ms (${spread(xs)})` : '—';
+  };
+  const kb = (bytes) => (bytes ? `${(bytes / 1024).toFixed(1)} KB` : '0');
+  const ratio = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '—');
+  const med = (name, key) => {
+    const xs = stat(name, key);
+    return xs.length ? median(xs) : undefined;
+  };
+
+  const rows = [
+    ['home ready, median (spread)', ms('app', 'home'), ms('baseline', 'home'), ms('limit', 'home'),
+      ratio(med('app', 'home'), med('baseline', 'home')), ratio(med('app', 'home'), med('limit', 'home'))],
+    ['tap to page, median (spread)', ms('app', 'tap'), '—', ms('limit', 'tap'), '—',
+      ratio(med('app', 'tap'), med('limit', 'tap'))],
+    ['web JavaScript, raw', kb(js.app.raw), kb(js.baseline.raw), kb(js.limit.raw),
+      ratio(js.app.raw, js.baseline.raw), '—'],
+    ['web JavaScript, gzipped', kb(js.app.gzipped), kb(js.baseline.gzipped), kb(js.limit.gzipped),
+      ratio(js.app.gzipped, js.baseline.gzipped), '—'],
+    ['Android Hermes bundle', kb(android.app), kb(android.baseline), '—',
+      ratio(android.app, android.baseline), '—'],
+    ['JS heap after start, median', kb(med('app', 'heap')), kb(med('baseline', 'heap')),
+      kb(med('limit', 'heap')), ratio(med('app', 'heap'), med('baseline', 'heap')),
+      ratio(med('app', 'heap'), med('limit', 'heap'))],
+  ];
+  const header = ['', 'app', 'baseline', 'limit', 'app/baseline', 'app/limit'];
+  const table = [header, header.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
+  const date = new Date().toISOString().slice(0, 10);
+  const report =
+    `Measured ${date}: headless Chromium at 360 × 800, CPU slowed ${CPU_SLOWDOWN}×, ` +
+    `${runs} runs each, interleaved, a fresh browser context per run.\n\n${table}\n`;
+  console.log(`\n${report}`);
+  fs.writeFileSync(path.join(__dirname, 'latest.md'), report);
+
+  // The README shows the latest table.
+  const readme = path.join(root, 'README.md');
+  const text = fs.readFileSync(readme, 'utf8');
+  const marked = /(<!-- bench:start -->\n)[\s\S]*?(<!-- bench:end -->)/;
+  if (marked.test(text)) fs.writeFileSync(readme, text.replace(marked, `$1${report}$2`));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
