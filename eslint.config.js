@@ -7,8 +7,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
-  { ignores: ['dist/*', 'docs/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'docs/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'] },
 ]);

@@ -1,11 +1,11 @@
 // Benchmark: this app against an empty Expo app (the baseline) and a
 // hand-written static page of the same home screen (the limit).
 // Usage: npm run bench [-- --runs N] [-- --no-build]
-const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 const { chromium } = require('@playwright/test');
+
+const { exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
 
 const { chromiumArgs, findChromium } = require('../scripts/chromium');
 const { serve } = require('../e2e/serve');
@@ -16,34 +16,6 @@ const argv = process.argv.slice(2);
 const runs = Math.max(7, Number(argv[argv.indexOf('--runs') + 1]) || 7);
 const build = !argv.includes('--no-build');
 const CPU_SLOWDOWN = 4;
-
-const expo = path.join(root, 'node_modules', '.bin', 'expo');
-function exportBundle(project, platform, dir) {
-  execFileSync(expo, ['export', '--platform', platform, '--clear', '--output-dir', dir, project], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-function filesUnder(dir, ending) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { recursive: true })
-    .map((name) => path.join(dir, name))
-    .filter((file) => file.endsWith(ending) && fs.statSync(file).isFile());
-}
-
-function javascriptBytes(dir) {
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of filesUnder(dir, '.js')) {
-    const bytes = fs.readFileSync(file);
-    raw += bytes.length;
-    gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzipped };
-}
-
-const hermesBytes = (dir) => filesUnder(dir, '.hbc').reduce((n, f) => n + fs.statSync(f).size, 0);
 
 // Installed before any page script: records when the call row's text and the
 // instructions heading first appear, without polling from outside. The tap's
@@ -60,7 +32,11 @@ function recorder() {
       requestAnimationFrame(() => (bench.page = now() - tapAt));
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
   addEventListener('pointerdown', () => sessionStorage.setItem('tapAt', String(now())), true);
 }
 
@@ -139,7 +115,10 @@ async function main() {
   }
 
   const js = Object.fromEntries(targets.map((t) => [t.name, javascriptBytes(t.dir)]));
-  const android = { app: hermesBytes(dirs.appAndroid), baseline: hermesBytes(dirs.baselineAndroid) };
+  const android = {
+    app: hermesBytes(dirs.appAndroid),
+    baseline: hermesBytes(dirs.baselineAndroid),
+  };
   const stat = (name, key) => samples[name].map((s) => s[key]).filter((v) => v !== undefined);
   const ms = (name, key) => {
     const xs = stat(name, key);
@@ -153,22 +132,59 @@ async function main() {
   };
 
   const rows = [
-    ['home ready, median (spread)', ms('app', 'home'), ms('baseline', 'home'), ms('limit', 'home'),
-      ratio(med('app', 'home'), med('baseline', 'home')), ratio(med('app', 'home'), med('limit', 'home'))],
-    ['tap to page, median (spread)', ms('app', 'tap'), '—', ms('limit', 'tap'), '—',
-      ratio(med('app', 'tap'), med('limit', 'tap'))],
-    ['web JavaScript, raw', kb(js.app.raw), kb(js.baseline.raw), kb(js.limit.raw),
-      ratio(js.app.raw, js.baseline.raw), '—'],
-    ['web JavaScript, gzipped', kb(js.app.gzipped), kb(js.baseline.gzipped), kb(js.limit.gzipped),
-      ratio(js.app.gzipped, js.baseline.gzipped), '—'],
-    ['Android Hermes bundle', kb(android.app), kb(android.baseline), '—',
-      ratio(android.app, android.baseline), '—'],
-    ['JS heap after start, median', kb(med('app', 'heap')), kb(med('baseline', 'heap')),
-      kb(med('limit', 'heap')), ratio(med('app', 'heap'), med('baseline', 'heap')),
-      ratio(med('app', 'heap'), med('limit', 'heap'))],
+    [
+      'home ready, median (spread)',
+      ms('app', 'home'),
+      ms('baseline', 'home'),
+      ms('limit', 'home'),
+      ratio(med('app', 'home'), med('baseline', 'home')),
+      ratio(med('app', 'home'), med('limit', 'home')),
+    ],
+    [
+      'tap to page, median (spread)',
+      ms('app', 'tap'),
+      '—',
+      ms('limit', 'tap'),
+      '—',
+      ratio(med('app', 'tap'), med('limit', 'tap')),
+    ],
+    [
+      'web JavaScript, raw',
+      kb(js.app.raw),
+      kb(js.baseline.raw),
+      kb(js.limit.raw),
+      ratio(js.app.raw, js.baseline.raw),
+      '—',
+    ],
+    [
+      'web JavaScript, gzipped',
+      kb(js.app.gzipped),
+      kb(js.baseline.gzipped),
+      kb(js.limit.gzipped),
+      ratio(js.app.gzipped, js.baseline.gzipped),
+      '—',
+    ],
+    [
+      'Android Hermes bundle',
+      kb(android.app),
+      kb(android.baseline),
+      '—',
+      ratio(android.app, android.baseline),
+      '—',
+    ],
+    [
+      'JS heap after start, median',
+      kb(med('app', 'heap')),
+      kb(med('baseline', 'heap')),
+      kb(med('limit', 'heap')),
+      ratio(med('app', 'heap'), med('baseline', 'heap')),
+      ratio(med('app', 'heap'), med('limit', 'heap')),
+    ],
   ];
   const header = ['', 'app', 'baseline', 'limit', 'app/baseline', 'app/limit'];
-  const table = [header, header.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
+  const table = [header, header.map(() => '---'), ...rows]
+    .map((r) => `| ${r.join(' | ')} |`)
+    .join('\n');
   const date = new Date().toISOString().slice(0, 10);
   const report =
     `Measured ${date}: headless Chromium at 360 × 800, CPU slowed ${CPU_SLOWDOWN}×, ` +

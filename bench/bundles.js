@@ -1,0 +1,46 @@
+// Exports the app or the baseline and measures what they ship.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const root = path.join(__dirname, '..');
+const expo = path.join(root, 'node_modules', '.bin', 'expo');
+// The app's build settings (.env) apply to the baseline's export too.
+const buildEnv = Object.fromEntries(
+  fs
+    .readFileSync(path.join(root, '.env'), 'utf8')
+    .split('\n')
+    .filter((line) => /^[A-Z_]+=/.test(line))
+    .map((line) => line.split('=')),
+);
+function exportBundle(project, platform, dir) {
+  execFileSync(expo, ['export', '--platform', platform, '--clear', '--output-dir', dir, project], {
+    cwd: root,
+    env: { ...process.env, ...buildEnv },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function filesUnder(dir, ending) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, name))
+    .filter((file) => file.endsWith(ending) && fs.statSync(file).isFile());
+}
+
+function javascriptBytes(dir) {
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of filesUnder(dir, '.js')) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzipped };
+}
+
+const hermesBytes = (dir) => filesUnder(dir, '.hbc').reduce((n, f) => n + fs.statSync(f).size, 0);
+
+module.exports = { exportBundle, hermesBytes, javascriptBytes };

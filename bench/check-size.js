@@ -1,0 +1,39 @@
+// Holds what the app ships against an empty Expo app built the same way.
+// Sizes are deterministic, so unlike timings they can fail a test run.
+// Expects the app's web export in dist/ (npm run export:web).
+const path = require('path');
+
+const { exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
+
+const out = path.join(__dirname, 'out');
+const root = path.join(__dirname, '..');
+
+// The app today is at 2.66× (web, gzipped) and 1.46× (Android); these limits
+// keep it from growing while the goal (1.5× and 1.4×) is still ahead.
+const limits = { webGzipped: 2.75, android: 1.5 };
+
+exportBundle('bench/baseline', 'web', path.join(out, 'baseline-web'));
+exportBundle('.', 'android', path.join(out, 'app-android'));
+exportBundle('bench/baseline', 'android', path.join(out, 'baseline-android'));
+
+const web = javascriptBytes(path.join(root, 'dist')).gzipped;
+const webBaseline = javascriptBytes(path.join(out, 'baseline-web')).gzipped;
+const android = hermesBytes(path.join(out, 'app-android'));
+const androidBaseline = hermesBytes(path.join(out, 'baseline-android'));
+
+const checks = [
+  ['web JavaScript, gzipped', web, webBaseline, limits.webGzipped],
+  ['Android Hermes bundle', android, androidBaseline, limits.android],
+];
+let failed = 0;
+for (const [name, app, baseline, limit] of checks) {
+  const ratio = app / baseline;
+  const ok = baseline > 0 && ratio <= limit;
+  if (!ok) failed++;
+  console.log(
+    `${ok ? 'ok' : 'TOO BIG'}: ${name} ${(app / 1024).toFixed(1)} KB = ` +
+      `${ratio.toFixed(2)}× the baseline's ${(baseline / 1024).toFixed(1)} KB (limit ${limit}×)`,
+  );
+}
+console.log(`size checks: ${checks.length - failed} within their limits, ${failed} over`);
+process.exit(failed ? 1 : 0);
