@@ -190,7 +190,6 @@ async function main() {
     `Measured ${date}: headless Chromium at 360 × 800, CPU slowed ${CPU_SLOWDOWN}×, ` +
     `${runs} runs each, interleaved, a fresh browser context per run.\n\n${table}\n`;
   console.log(`\n${report}`);
-  fs.writeFileSync(path.join(__dirname, 'latest.md'), report);
 
   // The README shows the latest table.
   const readme = path.join(root, 'README.md');
