@@ -14,20 +14,23 @@ async function show(page: Page, path: string, heading: string) {
   await page.getByRole('heading', { name: heading }).first().waitFor();
 }
 
+// The home screen's controls, top to bottom and left to right.
+const homeButtons = [
+  'Меню',
+  'Огнетушитель',
+  'Аптечка',
+  'Тревожный чемоданчик',
+  'Документы',
+  'Гаджеты',
+  'Первая помощь',
+  'Позвонить 112',
+  'ОБЖ',
+];
+
 const screens: { path: string; buttons: string[]; headings: string[] }[] = [
   {
     path: '/',
-    buttons: [
-      'Меню',
-      'Огнетушитель',
-      'Аптечка',
-      'Тревожный чемоданчик',
-      'Документы',
-      'Гаджеты',
-      'Первая помощь',
-      'Позвонить 112',
-      'ОБЖ',
-    ],
+    buttons: homeButtons,
     headings: ['Берегите себя '],
   },
   {
@@ -59,21 +62,11 @@ test('decorative pictures are hidden; the poster is described', async ({ page })
 test('Tab moves through the home screen in visual order', async ({ page }) => {
   await show(page, '/', 'Берегите себя');
   const order: string[] = [];
-  for (let i = 0; i < 9; i++) {
+  for (let i = 0; i < homeButtons.length; i++) {
     await page.keyboard.press('Tab');
     order.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
   }
-  expect(order).toEqual([
-    'Меню',
-    'Огнетушитель',
-    'Аптечка',
-    'Тревожный чемоданчик',
-    'Документы',
-    'Гаджеты',
-    'Первая помощь',
-    'Позвонить 112',
-    'ОБЖ',
-  ]);
+  expect(order).toEqual(homeButtons);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('img', { name: /^Телефоны экстренных служб/ })).toBeVisible();
 });
