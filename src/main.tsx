@@ -4,7 +4,12 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import type { ComponentType } from 'react';
 
@@ -43,10 +48,17 @@ const pageComponents: Record<PageName, ComponentType> = {
   Obj,
 };
 
+/** The browser has no insets to report before the first frame: start from the window. */
+function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The app's root: theme, navigation stack and every page it can open. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    // Known metrics let the first render draw the app rather than wait a frame for them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
       <PaperProvider theme={paperTheme}>
         {/* The browser tab keeps the app's name on every page. */}
         <NavigationContainer
