@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium';
 
 const port = Number(process.env.E2E_PORT || 4173);
+// One seed from the clock per run, the same in every worker, for the random walks.
+process.env.E2E_CLOCK_SEED ??= String(Date.now() % 1_000_000);
 
 export default defineConfig({
   testDir: 'e2e',

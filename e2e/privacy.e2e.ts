@@ -1,5 +1,18 @@
 import { expect, test } from './fixtures';
 
+const expectedPolicy = {
+  'default-src': "'self'",
+  'script-src': "'self'",
+  // react-native-web writes its styles at run time.
+  'style-src': "'self' 'unsafe-inline'",
+  'img-src': "'self' blob: data:",
+  'font-src': "'self' data:",
+  'connect-src': "'self'",
+  'object-src': "'none'",
+  'base-uri': "'self'",
+  'form-action': "'none'",
+};
+
 test('the page forbids every origin but its own, and the app still runs', async ({
   page,
   pageErrors,
@@ -9,8 +22,16 @@ test('the page forbids every origin but its own, and the app still runs', async 
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(policy).toContain("default-src 'self'");
-  expect(policy).toContain("script-src 'self';");
+  // Exactly these sources and no others: a wider one (img-src *, say) would
+  // let a page reach beyond the app.
+  const directives = Object.fromEntries(
+    policy!
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources.sort().join(' ')]),
+  );
+  expect(directives).toEqual(expectedPolicy);
   await expect(page.getByRole('button', { name: 'Первая помощь' })).toBeVisible();
 
   // A request elsewhere is refused by the browser before it leaves.

@@ -34,14 +34,42 @@ const manifest = (variant: string) =>
   fs.readFileSync(path.join(project, 'android/app/src', variant, 'AndroidManifest.xml'), 'utf8');
 
 const usesPermissions = (xml: string) => xml.match(/<uses-permission\b[^>]*>/g) ?? [];
+const permissionName = (entry: string) => entry.match(/android:name="([^"]+)"/)?.[1];
+
+/** Every permission that an installed package's own Android manifest asks for. */
+function permissionsOfInstalledLibraries() {
+  const modules = path.join(root, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map((scoped) => path.join(name, scoped))
+        : [name],
+    );
+  const names = new Set<string>();
+  for (const name of packages) {
+    const file = path.join(modules, name, 'android/src/main/AndroidManifest.xml');
+    if (!fs.existsSync(file)) continue;
+    for (const entry of usesPermissions(fs.readFileSync(file, 'utf8'))) {
+      names.add(permissionName(entry)!);
+    }
+  }
+  return [...names];
+}
 
 test('the release app asks for no permission, and removes those libraries ask for', () => {
   const declared = usesPermissions(manifest('main'));
   expect(declared.length).toBeGreaterThan(0);
   for (const entry of declared) expect(entry).toContain('tools:node="remove"');
-  const removed = declared.map((entry) => entry.match(/android:name="([^"]+)"/)?.[1]);
+  const removed = declared.map(permissionName);
+  const fromLibraries = permissionsOfInstalledLibraries();
+  expect(fromLibraries.length).toBeGreaterThan(0);
   expect(removed).toEqual(
-    expect.arrayContaining(['android.permission.INTERNET', 'android.permission.CALL_PHONE']),
+    expect.arrayContaining([
+      'android.permission.INTERNET',
+      'android.permission.CALL_PHONE',
+      ...fromLibraries,
+    ]),
   );
 });
 

@@ -11,12 +11,12 @@ import { Appbar, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { MenuIcon } from './icons';
 import { useOpenPage } from './navigation';
-import type { PageName } from './pages';
+import type { OpenablePage } from './pages';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { Tile, TileCaption } from './tile';
 
-const categories: { image: ImageSourcePropType; page: PageName; title: string }[] = [
+const categories: { image: ImageSourcePropType; page: OpenablePage; title: string }[] = [
   {
     image: require('../assets/images/extinguisher.png'),
     page: 'Extinguisher',
@@ -110,7 +110,7 @@ export function ScrollBar({
   title,
 }: {
   image: ImageSourcePropType;
-  page: PageName;
+  page: OpenablePage;
   /** The page's title, which names the tile for screen readers. */
   title: string;
 }) {
@@ -129,7 +129,7 @@ export function ScrollBar({
 }
 
 /** A red first-aid tile with a caption, opening `page`. */
-export function InstructionsWidget({ title, page }: { title: string; page: PageName }) {
+export function InstructionsWidget({ title, page }: { title: string; page: OpenablePage }) {
   const openPage = useOpenPage();
   return (
     <Tile shape="wide" color={palette.red} label={title} onPress={() => openPage(page)}>

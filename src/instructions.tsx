@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InstructionsWidget } from './home';
-import type { PageName } from './pages';
+import type { OpenablePage } from './pages';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 
 /** The vertical gap between consecutive emergency tiles. */
 const gap = 20;
 
-const emergencies: { title: string; page: PageName }[] = [
+const emergencies: { title: string; page: OpenablePage }[] = [
   { title: 'Нет сознания', page: 'NoConsciousness' },
   { title: 'Кровотечение', page: 'Bleeding' },
   { title: 'Ожог', page: 'Burn' },

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -32,6 +32,9 @@ import { navigationTheme, paperTheme } from './theme/theme';
 
 const Stack = createNativeStackNavigator<PageParams>();
 
+/** The app's one navigation stack, for what happens outside any page. */
+export const navigationRef = createNavigationContainerRef<PageParams>();
+
 const pageComponents: Record<PageName, ComponentType> = {
   MyHomePage,
   Instructions,
@@ -62,6 +65,7 @@ export function MyApp() {
       <PaperProvider theme={paperTheme}>
         {/* The browser tab keeps the app's name on every page. */}
         <NavigationContainer
+          ref={navigationRef}
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ enabled: false }}

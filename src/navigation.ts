@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { PageName, PageParams } from './pages';
+import type { OpenablePage, PageParams } from './pages';
 
 export type PageNavigation = NativeStackNavigationProp<PageParams>;
 
@@ -10,7 +10,14 @@ export type PageNavigation = NativeStackNavigationProp<PageParams>;
  * Opens a page on top of the current one. It pushes rather than navigates, so
  * every tap opens a page of its own and Back always returns to the opener.
  */
-export function useOpenPage(): (page: PageName) => void {
+export function useOpenPage(): (page: OpenablePage) => void {
   const navigation = useNavigation<PageNavigation>();
-  return useCallback((page: PageName) => navigation.push(page), [navigation]);
+  return useCallback(
+    (page: OpenablePage) => {
+      // The stack as it is now, including a push of this same tap's moment.
+      const copies = navigation.getState().routes.filter((route) => route.name === page).length;
+      navigation.push(page, copies > 0 ? { copy: copies + 1 } : undefined);
+    },
+    [navigation],
+  );
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
@@ -16,9 +16,20 @@ type Props = {
   children?: ReactNode;
 };
 
+/**
+ * Whether this page has a page beneath it on the stack. Asked of the page's
+ * own place in the stack, not of the stack as a whole, and kept up to date as
+ * the stack changes above and below it.
+ */
+export function useHasPageBeneath(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
+}
+
 /** A page with a title bar over a black body; every page but the first gets a back arrow. */
 export function PageFrame({ title, barColor, titleColor, centerTitle, actions, children }: Props) {
   const navigation = useNavigation();
+  const hasPageBeneath = useHasPageBeneath();
   return (
     <View style={styles.page}>
       <Appbar.Header
@@ -26,7 +37,7 @@ export function PageFrame({ title, barColor, titleColor, centerTitle, actions, c
         style={{ backgroundColor: barColor }}
         testID="title-bar"
       >
-        {navigation.canGoBack() && (
+        {hasPageBeneath && (
           <Tooltip title="Back">
             <Appbar.Action icon={BackIcon} accessibilityLabel="Back" onPress={navigation.goBack} />
           </Tooltip>

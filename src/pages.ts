@@ -1,21 +1,28 @@
+/**
+ * A second copy of a page on the stack (two quick taps open two) carries its
+ * number, so that it has a web address, and a browser history entry, of its own.
+ */
+export type CopyParams = { copy?: number } | undefined;
+
 // The app's pages: each is one route of the navigation stack, named after its page.
 export type PageParams = {
   MyHomePage: undefined;
-  Instructions: undefined;
-  NoConsciousness: undefined;
-  Bleeding: undefined;
-  Burn: undefined;
-  Poisoning: undefined;
-  Fracture: undefined;
-  Extinguisher: undefined;
-  FirstAidKit: undefined;
-  AlarmSuitcase: undefined;
-  Docs: undefined;
-  Gadjet: undefined;
-  Obj: undefined;
+  Instructions: CopyParams;
+  NoConsciousness: CopyParams;
+  Bleeding: CopyParams;
+  Burn: CopyParams;
+  Poisoning: CopyParams;
+  Fracture: CopyParams;
+  Extinguisher: CopyParams;
+  FirstAidKit: CopyParams;
+  AlarmSuitcase: CopyParams;
+  Docs: CopyParams;
+  Gadjet: CopyParams;
+  Obj: CopyParams;
 };
 
 export type PageName = keyof PageParams;
+export type OpenablePage = Exclude<PageName, 'MyHomePage'>;
 
 // Web addresses of the pages, so that the browser's history follows the stack.
 export const pagePaths: Record<PageName, string> = {

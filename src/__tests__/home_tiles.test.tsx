@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { trackedRejection } from './rejection';
 import { renderApp } from './render';
 
 test.each(['Огнетушитель', 'Аптечка', 'Тревожный чемоданчик', 'Документы', 'Гаджеты'])(
@@ -38,22 +39,16 @@ describe('the call row', () => {
     expect(screen.getByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
   });
 
-  test('with no dialer, the failure is logged and the home screen stays as it was', async () => {
+  test('with no dialer, the failure is handled and the home screen stays as it was', async () => {
     const failure = new Error('No app handles tel:');
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+    const refusal = trackedRejection(failure);
+    jest.spyOn(Linking, 'openURL').mockReturnValue(refusal.promise);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      await renderApp();
-      await fireEvent.press(screen.getByRole('button', { name: 'Позвонить 112' }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(unhandled).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
-      expect(screen.getByRole('button', { name: 'Позвонить 112' })).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
+    await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Позвонить 112' }));
+    expect(await refusal.handled()).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(screen.getByRole('button', { name: 'Позвонить 112' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
