@@ -8,9 +8,9 @@ const { exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
 const out = path.join(__dirname, 'out');
 const root = path.join(__dirname, '..');
 
-// The app today is at 2.66× (web, gzipped) and 1.46× (Android); these limits
-// keep it from growing while the goal (1.5× and 1.4×) is still ahead.
-const limits = { webGzipped: 2.75, android: 1.5 };
+// The budgets: what the app adds to an empty Expo app stays within half of
+// it on the web and two fifths of it on Android.
+const limits = { webGzipped: 1.5, android: 1.4 };
 
 exportBundle('bench/baseline', 'web', path.join(out, 'baseline-web'));
 exportBundle('.', 'android', path.join(out, 'app-android'));

@@ -7,7 +7,7 @@ const path = require('path');
 const SEED = 0xff673ab7;
 const OUTPUT = path.join(__dirname, '..', 'src', 'theme', 'scheme.ts');
 
-// Elevation tints as react-native-paper's light theme mixes them: primary over surface.
+// Elevation tints as Material 3's light theme mixes them: primary over surface.
 const ELEVATION_ALPHAS = [0.05, 0.08, 0.11, 0.12, 0.14];
 
 const hex = (argb) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
@@ -20,7 +20,7 @@ const mix = (over, under, alpha) => {
 };
 
 /**
- * The light tonal-spot scheme for `seed`, in the shape of react-native-paper's
+ * The light tonal-spot scheme for `seed`, in the shape of the Material 3
  * MD3 colours. `library` is @material/material-color-utilities, which is
  * an ES module: each caller loads it in its own way.
  */

@@ -7,7 +7,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Appbar, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { MenuIcon } from './icons';
 import { useOpenPage } from './navigation';
@@ -15,6 +14,8 @@ import type { OpenablePage } from './pages';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { Tile, TileCaption } from './tile';
+import { IconButton } from './ui/icon_button';
+import { TouchSurface } from './ui/touch_surface';
 
 const categories: { image: ImageSourcePropType; page: OpenablePage; title: string }[] = [
   {
@@ -45,11 +46,7 @@ export function MyHomePage() {
       barColor={palette.teal}
       titleColor={palette.parchment}
       centerTitle
-      actions={
-        <Tooltip title="Меню">
-          <Appbar.Action icon={MenuIcon} accessibilityLabel="Меню" onPress={doNothing} />
-        </Tooltip>
-      }
+      actions={<IconButton icon={MenuIcon} title="Меню" onPress={doNothing} edge="end" />}
     >
       <View style={styles.body}>
         <View style={styles.band} testID="category-band">
@@ -88,10 +85,9 @@ function _callNumber(): void {
 /** The row across the panel that starts the 112 call: the whole band answers a tap. */
 function CallRow() {
   return (
-    <TouchableRipple
+    <TouchSurface
       onPress={_callNumber}
-      accessibilityRole="button"
-      accessibilityLabel="Позвонить 112"
+      label="Позвонить 112"
       style={styles.callRow}
       testID="call-row"
     >
@@ -99,7 +95,7 @@ function CallRow() {
         <Image source={phone} accessible={false} aria-hidden />
         <Text style={styles.callText}>—&gt; 112</Text>
       </View>
-    </TouchableRipple>
+    </TouchSurface>
   );
 }
 

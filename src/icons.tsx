@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './ui/vector';
 
 // Glyphs from Material Design Icons (Apache License 2.0), drawn as vectors so
 // that no icon font has to be downloaded.

@@ -1,9 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -27,10 +24,12 @@ import { MyHomePage } from './home';
 import { Instructions } from './instructions';
 import { linking } from './linking';
 import { Obj } from './obj';
+import { lockPortrait } from './orientation';
+import { createPageStack } from './stack';
 import type { PageName, PageParams } from './pages';
-import { navigationTheme, paperTheme } from './theme/theme';
+import { navigationTheme } from './theme/theme';
 
-const Stack = createNativeStackNavigator<PageParams>();
+const Stack = createPageStack<PageParams>();
 
 /** The app's one navigation stack, for what happens outside any page. */
 export const navigationRef = createNavigationContainerRef<PageParams>();
@@ -62,33 +61,21 @@ export function MyApp() {
   return (
     // Known metrics let the first render draw the app rather than wait a frame for them.
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
-      <PaperProvider theme={paperTheme}>
-        {/* The browser tab keeps the app's name on every page. */}
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linking}
-          documentTitle={{ enabled: false }}
-        >
-          <StatusBar style="light" />
-          <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
-            {Object.entries(pageComponents).map(([name, component]) => (
-              <Stack.Screen key={name} name={name as PageName} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+      {/* The browser tab keeps the app's name on every page. */}
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={{ enabled: false }}
+      >
+        <StatusBar style="light" />
+        <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
+          {Object.entries(pageComponents).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as PageName} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </SafeAreaProvider>
-  );
-}
-
-/** Portrait only, upright or upside down. Not awaited: start-up must not wait for it. */
-export function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(
-    (error: unknown) => {
-      // Browsers refuse the lock outside full screen; the layout is portrait anyway.
-      console.info('Orientation lock not applied:', error);
-    },
   );
 }
 

@@ -1,10 +1,11 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
 
 import { BackIcon } from './icons';
 import { palette } from './theme/palette';
+import { AppBar } from './ui/app_bar';
+import { IconButton } from './ui/icon_button';
 
 type Props = {
   title: string;
@@ -12,6 +13,7 @@ type Props = {
   /** Leave unset for the design system's own title colour. */
   titleColor?: string;
   centerTitle?: boolean;
+  /** Buttons at the bar's trailing end. */
   actions?: ReactNode;
   children?: ReactNode;
 };
@@ -32,19 +34,19 @@ export function PageFrame({ title, barColor, titleColor, centerTitle, actions, c
   const hasPageBeneath = useHasPageBeneath();
   return (
     <View style={styles.page}>
-      <Appbar.Header
-        mode={centerTitle ? 'center-aligned' : 'small'}
-        style={{ backgroundColor: barColor }}
+      <AppBar
+        title={title}
+        color={barColor}
+        titleColor={titleColor}
+        centerTitle={centerTitle}
+        leading={
+          hasPageBeneath ? (
+            <IconButton icon={BackIcon} title="Back" onPress={navigation.goBack} edge="start" />
+          ) : undefined
+        }
+        trailing={actions}
         testID="title-bar"
-      >
-        {hasPageBeneath && (
-          <Tooltip title="Back">
-            <Appbar.Action icon={BackIcon} accessibilityLabel="Back" onPress={navigation.goBack} />
-          </Tooltip>
-        )}
-        <Appbar.Content title={title} color={titleColor} />
-        {actions}
-      </Appbar.Header>
+      />
       <View style={styles.body}>{children}</View>
     </View>
   );

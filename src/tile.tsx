@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { CAPTION_MAX_FONT_SCALE } from './caption_scale';
 import { palette } from './theme/palette';
+import { TouchSurface } from './ui/touch_surface';
 
 type Props = {
   shape: 'square' | 'wide';
@@ -17,15 +17,10 @@ type Props = {
 /** A coloured rounded button: a square picture tile or a wide text tile. */
 export function Tile({ shape, color, label, onPress, children }: Props) {
   return (
-    <TouchableRipple
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.tile, styles[shape]]}
-    >
+    <TouchSurface onPress={onPress} label={label} style={[styles.tile, styles[shape]]}>
       {/* The opaque fill lies over the ripple, which therefore stays hidden. */}
       <View style={[styles.fill, { backgroundColor: color }]}>{children}</View>
-    </TouchableRipple>
+    </TouchSurface>
   );
 }
 

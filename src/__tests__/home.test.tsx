@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from './render';
 
@@ -13,4 +13,25 @@ test('the menu button answers a tap and opens nothing', async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
   expect(screen.getByText('Берегите себя ')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
+
+test.each([
+  ['Меню', []],
+  ['Back', ['Первая помощь']],
+])('a long press on "%s" shows its tooltip, which then goes', async (title, taps) => {
+  await renderApp();
+  for (const tap of taps) await fireEvent.press(screen.getByRole('button', { name: tap }));
+  await screen.findByRole('button', { name: title });
+  jest.useFakeTimers();
+  try {
+    // The tooltip repeats the button's name, so screen readers skip it.
+    const tooltip = () => screen.queryByText(title, { includeHiddenElements: true });
+    expect(tooltip()).toBeNull();
+    await fireEvent(screen.getByRole('button', { name: title }), 'longPress');
+    expect(tooltip()).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(tooltip()).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { lockPortrait, main, MyApp } from '../main';
+import { main, MyApp } from '../main';
+import { lockPortrait } from '../orientation';
 import { trackedRejection } from './rejection';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

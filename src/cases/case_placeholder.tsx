@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Line, Rect } from 'react-native-svg';
+import { Line, Rect, Svg } from '../ui/vector';
 
 import { palette } from '../theme/palette';
 

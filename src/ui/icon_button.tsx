@@ -1,0 +1,87 @@
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { schemeColors } from '../theme/scheme';
+import { hoveredOn, pressedOn } from './state_layer';
+import { Tooltip } from './tooltip';
+
+type Props = {
+  icon: ComponentType<{ size: number; color: string }>;
+  /** The tooltip, which is also the button's accessible name. */
+  title: string;
+  onPress: () => void;
+  /** Which way the tooltip grows: away from the bar's edge. */
+  edge: 'start' | 'end';
+};
+
+const ICON_COLOR = schemeColors.onSurfaceVariant;
+// How long a pointer rests on the button before its tooltip shows, and how
+// long a long press's tooltip stays.
+const HOVER_DELAY_MS = 500;
+const LONG_PRESS_SHOW_MS = 1500;
+
+/**
+ * A Material 3 standard icon button of the top app bar: a 40 round state layer
+ * inside a 48 touch target, with a tooltip on hover and on long press.
+ */
+export function IconButton({ icon: Icon, title, onPress, edge }: Props) {
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const later = (ms: number, shown: boolean) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setTooltipShown(shown), ms);
+  };
+  const hideTooltip = () => {
+    clearTimeout(timer.current);
+    setTooltipShown(false);
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        onPress={onPress}
+        onLongPress={() => {
+          setTooltipShown(true);
+          later(LONG_PRESS_SHOW_MS, false);
+        }}
+        onHoverIn={() => later(HOVER_DELAY_MS, true)}
+        onHoverOut={hideTooltip}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        android_ripple={ripple}
+        style={styles.target}
+      >
+        {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
+          <View
+            style={[
+              styles.layer,
+              Platform.OS !== 'android' && hovered && styles.hovered,
+              Platform.OS !== 'android' && pressed && styles.pressed,
+            ]}
+          >
+            <Icon size={24} color={ICON_COLOR} />
+          </View>
+        )}
+      </Pressable>
+      {tooltipShown && <Tooltip title={title} align={edge} />}
+    </View>
+  );
+}
+
+const ripple = { color: pressedOn(ICON_COLOR), borderless: true, radius: 20 };
+
+const styles = StyleSheet.create({
+  // 52 across, as the bar lays out its buttons: the 48 target and a margin of 2.
+  slot: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hovered: { backgroundColor: hoveredOn(ICON_COLOR) },
+  pressed: { backgroundColor: pressedOn(ICON_COLOR) },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { schemeColors } from '../theme/scheme';
+
+/**
+ * A Material 3 plain tooltip, shown just below the icon button it names. It
+ * repeats the control's accessible name, so screen readers skip it.
+ */
+export function Tooltip({ title, align }: { title: string; align: 'start' | 'end' }) {
+  return (
+    <View style={[styles.tooltip, styles[align]]} pointerEvents="none" aria-hidden>
+      <Text style={styles.text} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tooltip: {
+    position: 'absolute',
+    top: 52,
+    height: 32,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: schemeColors.inverseSurface,
+  },
+  // Kept on the screen: under a leading button it grows rightwards, under a trailing one leftwards.
+  start: { left: 0 },
+  end: { right: 0 },
+  text: {
+    color: schemeColors.inverseOnSurface,
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.25,
+  },
+});
