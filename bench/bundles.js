@@ -30,10 +30,13 @@ function filesUnder(dir, ending) {
     .filter((file) => file.endsWith(ending) && fs.statSync(file).isFile());
 }
 
+// The service worker runs beside the page, not in it: it is not part of start-up.
+const serviceWorker = /(^|\/)(sw|workbox-[\w-]+)\.js$/;
+
 function javascriptBytes(dir) {
   let raw = 0;
   let gzipped = 0;
-  for (const file of filesUnder(dir, '.js')) {
+  for (const file of filesUnder(dir, '.js').filter((f) => !serviceWorker.test(f))) {
     const bytes = fs.readFileSync(file);
     raw += bytes.length;
     gzipped += zlib.gzipSync(bytes, { level: 9 }).length;

@@ -125,8 +125,7 @@ class Model {
     this.index--;
     if (this.stack.forgotten) {
       // Rebuilt from its address: home with that page on top.
-      this.entries[this.index] = fromAddress(this.top);
-      this.knownFrom = this.index;
+      this.forgetAllBut(fromAddress(this.top));
     }
   }
 
@@ -134,17 +133,22 @@ class Model {
     this.index++;
     if (this.stack.forgotten) {
       // Opened on top of the stack the app had, as a link would be.
-      this.entries[this.index] = { ...fromAddress(this.top), known: false };
-      this.knownFrom = this.index;
+      this.forgetAllBut({ ...fromAddress(this.top), known: false });
     }
   }
 
   /** After a reload, every other entry is known only by its address. */
   reload() {
+    this.forgetAllBut(fromAddress(this.top));
+  }
+
+  /**
+   * The app keeps a record of the current entry only (after a reload, or on
+   * arriving at an entry it has no record of): the others it knows by address.
+   */
+  forgetAllBut(current: Stack) {
     this.entries = this.entries.map((stack, i) =>
-      i === this.index
-        ? fromAddress(this.top)
-        : { ...fromAddress(stack.pages.at(-1)!), forgotten: true },
+      i === this.index ? current : { ...fromAddress(stack.pages.at(-1)!), forgotten: true },
     );
     this.knownFrom = this.index;
   }
@@ -283,7 +287,7 @@ for (const seed of seeds) {
         steps.push(`resize to ${size.width}×${size.height}`);
         await page.setViewportSize(size);
       }
-      const replay = `seed ${seed} (E2E_SEED=${seed}), step ${i}: ${steps.slice(-6).join(' → ')}`;
+      const replay = `seed ${seed} (E2E_SEED=${seed}), step ${i}: ${steps.slice(-14).join(' → ')}`;
       await check(page, model, replay);
       expect(pageErrors, replay).toEqual([]);
     }

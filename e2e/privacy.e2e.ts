@@ -8,6 +8,8 @@ const expectedPolicy = {
   'img-src': "'self' blob: data:",
   'font-src': "'self' data:",
   'connect-src': "'self'",
+  'worker-src': "'self'",
+  'manifest-src': "'self'",
   'object-src': "'none'",
   'base-uri': "'self'",
   'form-action': "'none'",

@@ -8,7 +8,8 @@ const { chromium } = require('@playwright/test');
 
 const { chromiumArgs, findChromium } = require('./chromium');
 
-const OUT = path.join(__dirname, '..', 'assets', 'images');
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(ROOT, 'assets', 'images');
 const modules = path.join(__dirname, '..', 'node_modules');
 
 const glyph = (name) =>
@@ -86,16 +87,58 @@ const pictures = [
   poster,
 ];
 
+// The app's own icon: a white heart with a pulse line (Material Design Icons'
+// heart-pulse) on the home screen's teal. No cross: a first-aid app may not
+// use the protected emblems.
+const TEAL = '#0B7A75';
+const appIcon = (
+  file,
+  size,
+  { fill = TEAL, radius = 0, glyphShare = 0.62, colour = '#FFFFFF' },
+) => {
+  const glyphSize = Math.round(size * glyphShare);
+  return {
+    file,
+    width: size,
+    height: size,
+    densities: [1],
+    html: `<div style="width:${size}px;height:${size}px;background:${fill};border-radius:${radius}px;
+      display:flex;align-items:center;justify-content:center">
+      <div style="width:${glyphSize}px;height:${glyphSize}px;fill:${colour}">${glyph('heart-pulse')}</div></div>`,
+  };
+};
+
+const icons = [
+  appIcon(path.join(ROOT, 'assets', 'icon'), 1024, {}),
+  appIcon(path.join(ROOT, 'assets', 'splash-icon'), 1024, { radius: 224 }),
+  appIcon(path.join(ROOT, 'assets', 'favicon'), 48, { radius: 10, glyphShare: 0.72 }),
+  // Adaptive icon layers: the launcher masks them, so the glyph keeps to the safe zone.
+  appIcon(path.join(ROOT, 'assets', 'android-icon-background'), 512, { glyphShare: 0 }),
+  appIcon(path.join(ROOT, 'assets', 'android-icon-foreground'), 512, {
+    fill: 'transparent',
+    glyphShare: 0.46,
+  }),
+  appIcon(path.join(ROOT, 'assets', 'android-icon-monochrome'), 432, {
+    fill: 'transparent',
+    glyphShare: 0.46,
+  }),
+  // The web app's icons: two plain ones and a maskable one with the same safe zone.
+  appIcon(path.join(ROOT, 'public', 'icons', 'icon-192'), 192, { radius: 40 }),
+  appIcon(path.join(ROOT, 'public', 'icons', 'icon-512'), 512, { radius: 108 }),
+  appIcon(path.join(ROOT, 'public', 'icons', 'maskable-512'), 512, { glyphShare: 0.46 }),
+];
+
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   fs.mkdirSync(OUT, { recursive: true });
-  for (const { file, width, height, html, densities = [1, 2, 3] } of pictures) {
+  for (const { file, width, height, html, densities = [1, 2, 3] } of [...pictures, ...icons]) {
     for (const scale of densities) {
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
       await page.setContent(`<body style="margin:0">${html}</body>`);
       await page.evaluate(() => document.fonts.ready);
       const name = scale === 1 ? `${file}.png` : `${file}@${scale}x.png`;
-      await page.screenshot({ path: path.join(OUT, name), omitBackground: true });
+      fs.mkdirSync(path.dirname(path.resolve(OUT, name)), { recursive: true });
+      await page.screenshot({ path: path.resolve(OUT, name), omitBackground: true });
       await page.close();
     }
   }

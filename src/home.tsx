@@ -12,6 +12,7 @@ import { MenuIcon } from './icons';
 import { useOpenPage } from './navigation';
 import type { OpenablePage } from './pages';
 import { PageFrame } from './page_frame';
+import { forScreen } from './picture';
 import { palette } from './theme/palette';
 import { Tile, TileCaption } from './tile';
 import { IconButton } from './ui/icon_button';
@@ -19,21 +20,25 @@ import { TouchSurface } from './ui/touch_surface';
 
 const categories: { image: ImageSourcePropType; page: OpenablePage; title: string }[] = [
   {
-    image: require('../assets/images/extinguisher.png'),
+    image: forScreen(require('../assets/images/extinguisher.png')),
     page: 'Extinguisher',
     title: 'Огнетушитель',
   },
-  { image: require('../assets/images/first_aid_kit.png'), page: 'FirstAidKit', title: 'Аптечка' },
   {
-    image: require('../assets/images/alarm_suitcase.png'),
+    image: forScreen(require('../assets/images/first_aid_kit.png')),
+    page: 'FirstAidKit',
+    title: 'Аптечка',
+  },
+  {
+    image: forScreen(require('../assets/images/alarm_suitcase.png')),
     page: 'AlarmSuitcase',
     title: 'Тревожный чемоданчик',
   },
-  { image: require('../assets/images/docs.png'), page: 'Docs', title: 'Документы' },
-  { image: require('../assets/images/gadjet_3.png'), page: 'Gadjet', title: 'Гаджеты' },
+  { image: forScreen(require('../assets/images/docs.png')), page: 'Docs', title: 'Документы' },
+  { image: forScreen(require('../assets/images/gadjet_3.png')), page: 'Gadjet', title: 'Гаджеты' },
 ];
 
-const phone = require('../assets/images/phon.png');
+const phone = forScreen(require('../assets/images/phon.png'));
 
 // The menu has no entries yet: the button answers a tap and changes nothing.
 function doNothing() {}

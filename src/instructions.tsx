@@ -21,7 +21,7 @@ export function Instructions() {
   return (
     <PageFrame title="Первая помощь" barColor={palette.red} titleColor={palette.white} centerTitle>
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Следуйте инструкциям
         </Text>
         <ScrollView

@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PageFrame } from './page_frame';
+import { forScreen } from './picture';
 import { palette } from './theme/palette';
 
-const poster = require('../assets/images/obj.png');
+// The poster is drawn at 1x and 2x only.
+const poster = forScreen(require('../assets/images/obj.png'), [1, 2]);
 // The poster's own size, as scripts/make-pictures.js draws it.
 const width = 340;
 const height = 600;

@@ -41,13 +41,21 @@ export function PageFrame({ title, barColor, titleColor, centerTitle, actions, c
         centerTitle={centerTitle}
         leading={
           hasPageBeneath ? (
-            <IconButton icon={BackIcon} title="Back" onPress={navigation.goBack} edge="start" />
+            <IconButton
+              icon={BackIcon}
+              title="Back"
+              lang="en"
+              onPress={navigation.goBack}
+              edge="start"
+            />
           ) : undefined
         }
         trailing={actions}
         testID="title-bar"
       />
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body} role="main">
+        {children}
+      </View>
     </View>
   );
 }

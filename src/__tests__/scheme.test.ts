@@ -1,4 +1,4 @@
-import { schemeColors } from '../theme/scheme';
+import * as schemeColors from '../theme/scheme';
 
 // The committed colours must be exactly what the colour library makes of the seed.
 test('the stored colour scheme is the library’s scheme for the seed', () => {
@@ -7,5 +7,5 @@ test('the stored colour scheme is the library’s scheme for the seed', () => {
   expect(SEED).toBe(0xff673ab7);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const library = require('@material/material-color-utilities');
-  expect(schemeColors).toEqual(fromLibrary(library));
+  expect({ ...schemeColors }).toEqual(fromLibrary(library));
 });

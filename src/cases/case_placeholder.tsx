@@ -13,7 +13,7 @@ const LINE_WIDTH = 2;
 export function CasePlaceholder({ name }: { name: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} role="main">
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
         <Rect
           width="100%"
@@ -29,6 +29,7 @@ export function CasePlaceholder({ name }: { name: string }) {
       <Text
         style={[styles.name, { marginTop: insets.top, marginLeft: insets.left }]}
         accessibilityRole="header"
+        aria-level={1}
       >
         {name}
       </Text>

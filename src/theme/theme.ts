@@ -1,18 +1,18 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { palette } from './palette';
-import { schemeColors } from './scheme';
+import { error, onSurface, outlineVariant, primary, surface } from './scheme';
 
 // Pages sit on black; the rest follows the generated scheme.
 export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: schemeColors.primary,
+    primary: primary,
     background: palette.black,
-    card: schemeColors.surface,
-    text: schemeColors.onSurface,
-    border: schemeColors.outlineVariant,
-    notification: schemeColors.error,
+    card: surface,
+    text: onSurface,
+    border: outlineVariant,
+    notification: error,
   },
 };

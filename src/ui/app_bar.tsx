@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { schemeColors } from '../theme/scheme';
+import { onSurface } from '../theme/scheme';
 
 type Props = {
   title: string;
@@ -35,18 +35,16 @@ export function AppBar({
   return (
     <View
       style={[styles.bar, { backgroundColor: color, paddingTop: top, height: 64 + top }]}
+      role="banner"
       testID={testID}
     >
       {leading ?? spacer}
       <View style={styles.titleBox}>
         <Text
-          style={[
-            styles.title,
-            centerTitle && styles.centered,
-            { color: titleColor ?? schemeColors.onSurface },
-          ]}
+          style={[styles.title, centerTitle && styles.centered, { color: titleColor ?? onSurface }]}
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
         >
           {title}
         </Text>

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { schemeColors } from '../theme/scheme';
+import { onSurfaceVariant } from '../theme/scheme';
 import { hoveredOn, pressedOn } from './state_layer';
 import { Tooltip } from './tooltip';
 
@@ -12,9 +12,11 @@ type Props = {
   onPress: () => void;
   /** Which way the tooltip grows: away from the bar's edge. */
   edge: 'start' | 'end';
+  /** The language of the title where it is not the page's (the toolkit's English "Back"). */
+  lang?: string;
 };
 
-const ICON_COLOR = schemeColors.onSurfaceVariant;
+const ICON_COLOR = onSurfaceVariant;
 // How long a pointer rests on the button before its tooltip shows, and how
 // long a long press's tooltip stays.
 const HOVER_DELAY_MS = 500;
@@ -24,7 +26,7 @@ const LONG_PRESS_SHOW_MS = 1500;
  * A Material 3 standard icon button of the top app bar: a 40 round state layer
  * inside a 48 touch target, with a tooltip on hover and on long press.
  */
-export function IconButton({ icon: Icon, title, onPress, edge }: Props) {
+export function IconButton({ icon: Icon, title, onPress, edge, lang }: Props) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const later = (ms: number, shown: boolean) => {
@@ -49,6 +51,7 @@ export function IconButton({ icon: Icon, title, onPress, edge }: Props) {
         onHoverOut={hideTooltip}
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...{ lang }}
         android_ripple={ripple}
         style={styles.target}
       >
@@ -64,7 +67,7 @@ export function IconButton({ icon: Icon, title, onPress, edge }: Props) {
           </View>
         )}
       </Pressable>
-      {tooltipShown && <Tooltip title={title} align={edge} />}
+      {tooltipShown && <Tooltip title={title} align={edge} lang={lang} />}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { schemeColors } from '../theme/scheme';
+import { onSurface } from '../theme/scheme';
 
 /** A colour of the scheme at the opacity of a Material 3 state layer. */
 function layer(hex: string, opacity: number): string {
@@ -11,4 +11,4 @@ export const hoveredOn = (hex: string) => layer(hex, 0.08);
 export const pressedOn = (hex: string) => layer(hex, 0.12);
 
 /** The press highlight of touch surfaces on the page. */
-export const pressedOnSurface = pressedOn(schemeColors.onSurface);
+export const pressedOnSurface = pressedOn(onSurface);

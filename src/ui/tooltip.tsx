@@ -1,15 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { schemeColors } from '../theme/scheme';
+import { inverseOnSurface, inverseSurface } from '../theme/scheme';
 
 /**
  * A Material 3 plain tooltip, shown just below the icon button it names. It
  * repeats the control's accessible name, so screen readers skip it.
  */
-export function Tooltip({ title, align }: { title: string; align: 'start' | 'end' }) {
+export function Tooltip({
+  title,
+  align,
+  lang,
+}: {
+  title: string;
+  align: 'start' | 'end';
+  lang?: string;
+}) {
   return (
     <View style={[styles.tooltip, styles[align]]} pointerEvents="none" aria-hidden>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={styles.text} numberOfLines={1} {...{ lang }}>
         {title}
       </Text>
     </View>
@@ -24,13 +32,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: schemeColors.inverseSurface,
+    backgroundColor: inverseSurface,
   },
   // Kept on the screen: under a leading button it grows rightwards, under a trailing one leftwards.
   start: { left: 0 },
   end: { right: 0 },
   text: {
-    color: schemeColors.inverseOnSurface,
+    color: inverseOnSurface,
     fontSize: 14,
     lineHeight: 20,
     letterSpacing: 0.25,

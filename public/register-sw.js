@@ -1,0 +1,2 @@
+'serviceWorker' in navigator &&
+  addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));
