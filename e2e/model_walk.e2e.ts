@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { pagePaths, type PageName } from '../src/pages';
 import { expect, test } from './fixtures';
+import { allPages, hasArrow, pages } from './pages';
 
 /**
  * A random walk checked against a model of the stack. The model knows what
@@ -18,48 +19,6 @@ type Entry = { name: PageName; copy: number };
  * it from its address when the browser returns to it.
  */
 type Stack = { pages: Entry[]; known: boolean; forgotten?: boolean };
-
-const cases = ['NoConsciousness', 'Bleeding', 'Burn', 'Poisoning', 'Fracture'] as const;
-
-/** What each page shows: its visible headings, and the tiles that open other pages. */
-const pages: Record<PageName, { headings: string[]; tiles: Record<string, PageName> }> = {
-  MyHomePage: {
-    headings: ['Берегите себя '],
-    tiles: {
-      Огнетушитель: 'Extinguisher',
-      Аптечка: 'FirstAidKit',
-      'Тревожный чемоданчик': 'AlarmSuitcase',
-      Документы: 'Docs',
-      Гаджеты: 'Gadjet',
-      'Первая помощь': 'Instructions',
-      ОБЖ: 'Obj',
-    },
-  },
-  Instructions: {
-    headings: ['Первая помощь', 'Следуйте инструкциям'],
-    tiles: {
-      'Нет сознания': 'NoConsciousness',
-      Кровотечение: 'Bleeding',
-      Ожог: 'Burn',
-      Отравление: 'Poisoning',
-      Перелом: 'Fracture',
-    },
-  },
-  NoConsciousness: { headings: ['Нет сознания'], tiles: {} },
-  Bleeding: { headings: ['Кровотечение'], tiles: {} },
-  Burn: { headings: ['Ожог'], tiles: {} },
-  Poisoning: { headings: ['Отравление'], tiles: {} },
-  Fracture: { headings: ['Перелом'], tiles: {} },
-  Extinguisher: { headings: ['Огнетушитель'], tiles: {} },
-  FirstAidKit: { headings: ['Аптечка'], tiles: {} },
-  AlarmSuitcase: { headings: ['Тревожный чемоданчик'], tiles: {} },
-  Docs: { headings: ['Документы'], tiles: {} },
-  Gadjet: { headings: ['Гаджеты'], tiles: {} },
-  Obj: { headings: ['ОБЖ'], tiles: {} },
-};
-const allPages = Object.keys(pages) as PageName[];
-const hasArrow = (name: PageName) =>
-  name !== 'MyHomePage' && !(cases as readonly string[]).includes(name);
 
 const sizes = [
   { width: 360, height: 800 },

@@ -6,6 +6,8 @@ const http = require('http');
 const path = require('path');
 const sirv = require('sirv');
 
+const { hashedFile } = require('../scripts/hashed-files');
+
 /** Starts serving `dir` on 127.0.0.1:`port`; resolves with the server once it listens. */
 function serve(dir, port) {
   const compress = compression();
@@ -14,7 +16,7 @@ function serve(dir, port) {
     etag: true,
     setHeaders(response, pathname) {
       // Hashed bundles never change; the worker and the page must always be fresh.
-      if (/\.[0-9a-f]{16,}(@\dx)?\.\w+$/.test(pathname)) {
+      if (hashedFile.test(pathname)) {
         response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
       } else {
         response.setHeader('Cache-Control', 'no-cache');

@@ -3,29 +3,15 @@ import type { Page } from '@playwright/test';
 
 import { pagePaths, type PageName } from '../src/pages';
 import { expect, test } from './fixtures';
+import { allPages, cases, pages } from './pages';
 
-// Every page's address and the heading that shows it is drawn.
-const headings: Record<PageName, string> = {
-  MyHomePage: 'Берегите себя ',
-  Instructions: 'Следуйте инструкциям',
-  NoConsciousness: 'Нет сознания',
-  Bleeding: 'Кровотечение',
-  Burn: 'Ожог',
-  Poisoning: 'Отравление',
-  Fracture: 'Перелом',
-  Extinguisher: 'Огнетушитель',
-  FirstAidKit: 'Аптечка',
-  AlarmSuitcase: 'Тревожный чемоданчик',
-  Docs: 'Документы',
-  Gadjet: 'Гаджеты',
-  Obj: 'ОБЖ',
-};
-const allPages = Object.keys(headings) as PageName[];
+// The heading that shows a page is drawn: its last one.
+const heading = (name: PageName) => pages[name].headings.at(-1)!;
 const address = (name: PageName) => `/${pagePaths[name]}`;
 
 const shown = (page: Page, name: PageName) =>
   expect(
-    page.getByRole('heading', { name: headings[name], exact: true }).filter({ visible: true }),
+    page.getByRole('heading', { name: heading(name), exact: true }).filter({ visible: true }),
   ).toBeVisible();
 
 /** Every page reached by taps from home, and back again. */
@@ -35,15 +21,8 @@ async function walkByTaps(page: Page, visit: (name: PageName) => Promise<void>) 
   const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await shown(page, 'MyHomePage');
   await visit('MyHomePage');
-  const fromHome: [string, PageName][] = [
-    ['Огнетушитель', 'Extinguisher'],
-    ['Аптечка', 'FirstAidKit'],
-    ['Тревожный чемоданчик', 'AlarmSuitcase'],
-    ['Документы', 'Docs'],
-    ['Гаджеты', 'Gadjet'],
-    ['ОБЖ', 'Obj'],
-  ];
-  for (const [tile, name] of fromHome) {
+  for (const [tile, name] of Object.entries(pages.MyHomePage.tiles)) {
+    if (name === 'Instructions') continue;
     await tap(tile);
     await shown(page, name);
     await visit(name);
@@ -52,8 +31,8 @@ async function walkByTaps(page: Page, visit: (name: PageName) => Promise<void>) 
   await tap('Первая помощь');
   await shown(page, 'Instructions');
   await visit('Instructions');
-  for (const name of ['NoConsciousness', 'Bleeding', 'Burn', 'Poisoning', 'Fracture'] as const) {
-    await tap(headings[name]);
+  for (const [tile, name] of Object.entries(pages.Instructions.tiles)) {
+    await tap(tile);
     await shown(page, name);
     await visit(name);
     await page.goBack();
@@ -148,7 +127,7 @@ test('each page is Russian, in landmarks, with one top-level heading', async ({ 
     const visible = (selector: string) => page.locator(selector).filter({ visible: true });
     await expect(visible('h1, [role="heading"][aria-level="1"]')).toHaveCount(1);
     await expect(visible('main, [role="main"]')).toHaveCount(1);
-    const framed = !['NoConsciousness', 'Bleeding', 'Burn', 'Poisoning', 'Fracture'].includes(name);
+    const framed = !(cases as readonly string[]).includes(name);
     await expect(visible('header, [role="banner"]')).toHaveCount(framed ? 1 : 0);
     if (framed && name !== 'MyHomePage') {
       // The toolkit's own word, read in English.

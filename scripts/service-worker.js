@@ -6,6 +6,8 @@
 const path = require('path');
 const { generateSW } = require('workbox-build');
 
+const { hashedFile } = require('./hashed-files');
+
 const dist = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));
 
 generateSW({
@@ -15,7 +17,7 @@ generateSW({
   // A page address opened offline gets the app, whose router shows the page.
   navigateFallback: '/index.html',
   // Hashed file names change with their content; the rest is revisioned by hash.
-  dontCacheBustURLsMatching: /\.[0-9a-f]{16,}(@\dx)?\.\w+$/,
+  dontCacheBustURLsMatching: hashedFile,
   maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
   // No skipWaiting or clientsClaim: a new version takes over on the next start,
   // never under a page that is already running the old one.

@@ -14,7 +14,8 @@ export function useOpenPage(): (page: OpenablePage) => void {
   const navigation = useNavigation<PageNavigation>();
   return useCallback(
     (page: OpenablePage) => {
-      // The stack as it is now, including a push of this same tap's moment.
+      // Counted on the stack as it is now, so that a second tap in the same
+      // frame (its page not drawn yet) still makes copy 2.
       const copies = navigation.getState().routes.filter((route) => route.name === page).length;
       navigation.push(page, copies > 0 ? { copy: copies + 1 } : undefined);
     },

@@ -23,8 +23,6 @@ test('a refused lock, as browsers refuse it, is handled quietly', async () => {
   jest.spyOn(ScreenOrientation, 'lockAsync').mockReturnValue(refusal.promise);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   lockPortrait();
   expect(await refusal.handled()).toBe(true);
   expect(warn).not.toHaveBeenCalled();

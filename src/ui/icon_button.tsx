@@ -67,7 +67,7 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang }: Props) {
           </View>
         )}
       </Pressable>
-      {tooltipShown && <Tooltip title={title} align={edge} lang={lang} />}
+      {tooltipShown && <Tooltip title={title} align={edge} />}
     </View>
   );
 }

@@ -6,18 +6,10 @@ import { inverseOnSurface, inverseSurface } from '../theme/scheme';
  * A Material 3 plain tooltip, shown just below the icon button it names. It
  * repeats the control's accessible name, so screen readers skip it.
  */
-export function Tooltip({
-  title,
-  align,
-  lang,
-}: {
-  title: string;
-  align: 'start' | 'end';
-  lang?: string;
-}) {
+export function Tooltip({ title, align }: { title: string; align: 'start' | 'end' }) {
   return (
     <View style={[styles.tooltip, styles[align]]} pointerEvents="none" aria-hidden>
-      <Text style={styles.text} numberOfLines={1} {...{ lang }}>
+      <Text style={styles.text} numberOfLines={1}>
         {title}
       </Text>
     </View>
