@@ -14,8 +14,9 @@ const buildEnv = Object.fromEntries(
     .filter((line) => /^[A-Z_]+=/.test(line))
     .map((line) => line.split('=')),
 );
-function exportBundle(project, platform, dir) {
-  execFileSync(expo, ['export', '--platform', platform, '--clear', '--output-dir', dir, project], {
+function exportBundle(project, platform, dir, extraArgs = []) {
+  const args = ['export', '--platform', platform, '--clear', '--output-dir', dir, ...extraArgs];
+  execFileSync(expo, [...args, project], {
     cwd: root,
     env: { ...process.env, ...buildEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
