@@ -13,19 +13,11 @@ beforeAll(() => {
     fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'prebuild',
-      '--platform',
-      'android',
-      '--no-install',
-      '--template',
-      'expo-template-bare-minimum@56.0.37',
-    ],
-    { cwd: project, env: { ...process.env, CI: '1' }, stdio: 'pipe' },
-  );
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: project,
+    env: { ...process.env, CI: '1' },
+    stdio: 'pipe',
+  });
 }, 180_000);
 
 afterAll(() => fs.rmSync(project, { recursive: true, force: true }));

@@ -8,7 +8,7 @@ export function forScreen(source: ImageSourcePropType, scales = [1, 2, 3]): Imag
   const ratio = PixelRatio.get();
   // The smallest file that is sharp on this screen, or the largest there is.
   const scale = scales.find((s) => s >= ratio) ?? scales[scales.length - 1];
-  if (scale === 1 || typeof source !== 'object' || Array.isArray(source) || !source.uri) {
+  if (scale === 1 || typeof source !== 'object' || !('uri' in source) || !source.uri) {
     return source;
   }
   return { ...source, uri: source.uri.replace(/(\.\w+)$/, `@${scale}x$1`) };
