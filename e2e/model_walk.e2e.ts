@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { pagePaths, type PageName } from '../src/pages';
 import { expect, test } from './fixtures';
-import { allPages, hasArrow, pages } from './pages';
+import { address, allPages, hasArrow, type PageName, pages } from './pages';
 
 /**
  * A random walk checked against a model of the stack. The model knows what
@@ -129,8 +128,7 @@ class Model {
   }
 }
 
-const addressOf = ({ name, copy }: Entry) =>
-  `/${pagePaths[name]}${copy > 1 ? `?copy=${copy}` : ''}`;
+const addressOf = ({ name, copy }: Entry) => address(name, copy);
 
 /** The page the app shows, read from its visible headings. */
 async function shownPage(page: Page): Promise<PageName | undefined> {

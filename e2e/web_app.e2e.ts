@@ -1,13 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { pagePaths, type PageName } from '../src/pages';
 import { expect, test } from './fixtures';
-import { allPages, cases, pages } from './pages';
+import { address, allPages, cases, type PageName, pages } from './pages';
 
 // The heading that shows a page is drawn: its last one.
 const heading = (name: PageName) => pages[name].headings.at(-1)!;
-const address = (name: PageName) => `/${pagePaths[name]}`;
 
 const shown = (page: Page, name: PageName) =>
   expect(

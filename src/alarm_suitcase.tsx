@@ -1,5 +1,5 @@
 import { CategoryPage } from './category_page';
 
 export function AlarmSuitcase() {
-  return <CategoryPage title="Тревожный чемоданчик" />;
+  return <CategoryPage page="AlarmSuitcase" />;
 }

@@ -1,7 +1,7 @@
+import type { PageName } from './pages';
 import { PageFrame } from './page_frame';
-import { palette } from './theme/palette';
 
 /** A safety category's page: so far only its sand title bar over the black page. */
-export function CategoryPage({ title }: { title: string }) {
-  return <PageFrame title={title} barColor={palette.sand} />;
+export function CategoryPage({ page }: { page: PageName }) {
+  return <PageFrame page={page} />;
 }

@@ -1,5 +1,5 @@
 import { CategoryPage } from './category_page';
 
 export function Docs() {
-  return <CategoryPage title="Документы" />;
+  return <CategoryPage page="Docs" />;
 }

@@ -1,5 +1,5 @@
 import { CategoryPage } from './category_page';
 
 export function Extinguisher() {
-  return <CategoryPage title="Огнетушитель" />;
+  return <CategoryPage page="Extinguisher" />;
 }

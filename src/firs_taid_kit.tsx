@@ -1,5 +1,5 @@
 import { CategoryPage } from './category_page';
 
 export function FirstAidKit() {
-  return <CategoryPage title="Аптечка" />;
+  return <CategoryPage page="FirstAidKit" />;
 }

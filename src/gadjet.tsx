@@ -1,5 +1,5 @@
 import { CategoryPage } from './category_page';
 
 export function Gadjet() {
-  return <CategoryPage title="Гаджеты" />;
+  return <CategoryPage page="Gadjet" />;
 }

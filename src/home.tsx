@@ -1,44 +1,16 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Linking,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MenuIcon } from './icons';
-import { useOpenPage } from './navigation';
-import type { OpenablePage } from './pages';
+import { childrenOf, pageRow } from './pages';
 import { PageFrame } from './page_frame';
-import { forScreen } from './picture';
+import { pictures } from './pictures';
 import { palette } from './theme/palette';
-import { Tile, TileCaption } from './tile';
+import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { IconButton } from './ui/icon_button';
 import { TouchSurface } from './ui/touch_surface';
 
-const categories: { image: ImageSourcePropType; page: OpenablePage; title: string }[] = [
-  {
-    image: forScreen(require('../assets/images/extinguisher.png')),
-    page: 'Extinguisher',
-    title: 'Огнетушитель',
-  },
-  {
-    image: forScreen(require('../assets/images/first_aid_kit.png')),
-    page: 'FirstAidKit',
-    title: 'Аптечка',
-  },
-  {
-    image: forScreen(require('../assets/images/alarm_suitcase.png')),
-    page: 'AlarmSuitcase',
-    title: 'Тревожный чемоданчик',
-  },
-  { image: forScreen(require('../assets/images/docs.png')), page: 'Docs', title: 'Документы' },
-  { image: forScreen(require('../assets/images/gadjet_3.png')), page: 'Gadjet', title: 'Гаджеты' },
-];
-
-const phone = forScreen(require('../assets/images/phon.png'));
+// The strip holds every picture tile that opens from home.
+const categories = childrenOf('MyHomePage').filter((page) => pageRow(page).kind === 'category');
 
 // The menu has no entries yet: the button answers a tap and changes nothing.
 function doNothing() {}
@@ -47,18 +19,15 @@ function doNothing() {}
 export function MyHomePage() {
   return (
     <PageFrame
-      title="Берегите себя "
-      barColor={palette.teal}
-      titleColor={palette.parchment}
-      centerTitle
+      page="MyHomePage"
       actions={<IconButton icon={MenuIcon} title="Меню" onPress={doNothing} edge="end" />}
     >
       <View style={styles.body}>
         <View style={styles.band} testID="category-band">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="category-strip">
-            {categories.map(({ image, page, title }) => (
+            {categories.map((page) => (
               <View key={page} style={styles.stripItem}>
-                <ScrollBar image={image} page={page} title={title} />
+                <ScrollBar page={page} />
               </View>
             ))}
           </ScrollView>
@@ -68,11 +37,11 @@ export function MyHomePage() {
           contentContainerStyle={styles.panelContent}
           testID="lower-panel"
         >
-          <InstructionsWidget title="Первая помощь" page="Instructions" />
+          <InstructionsWidget page="Instructions" />
           <View style={styles.gapBeforeCall} />
           <CallRow />
           <View style={styles.gapAfterCall} />
-          <ObjWidget />
+          <ObjWidget page="Obj" />
         </ScrollView>
       </View>
     </PageFrame>
@@ -97,55 +66,10 @@ function CallRow() {
       testID="call-row"
     >
       <View style={styles.callContent}>
-        <Image source={phone} accessible={false} aria-hidden />
+        <Image source={pictures.phon} accessible={false} aria-hidden />
         <Text style={styles.callText}>—&gt; 112</Text>
       </View>
     </TouchSurface>
-  );
-}
-
-/** A sand picture tile of the category strip, opening its category's page. */
-export function ScrollBar({
-  image,
-  page,
-  title,
-}: {
-  image: ImageSourcePropType;
-  page: OpenablePage;
-  /** The page's title, which names the tile for screen readers. */
-  title: string;
-}) {
-  const openPage = useOpenPage();
-  return (
-    <Tile shape="square" color={palette.sand} label={title} onPress={() => openPage(page)}>
-      <Image
-        source={image}
-        style={styles.picture}
-        resizeMode="contain"
-        accessible={false}
-        aria-hidden
-      />
-    </Tile>
-  );
-}
-
-/** A red first-aid tile with a caption, opening `page`. */
-export function InstructionsWidget({ title, page }: { title: string; page: OpenablePage }) {
-  const openPage = useOpenPage();
-  return (
-    <Tile shape="wide" color={palette.red} label={title} onPress={() => openPage(page)}>
-      <TileCaption>{title}</TileCaption>
-    </Tile>
-  );
-}
-
-/** The green tile of the life-safety basics. */
-export function ObjWidget() {
-  const openPage = useOpenPage();
-  return (
-    <Tile shape="wide" color={palette.green} label="ОБЖ" onPress={() => openPage('Obj')}>
-      <TileCaption>ОБЖ</TileCaption>
-    </Tile>
   );
 }
 
@@ -153,8 +77,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 8, alignItems: 'center' },
   band: { height: 100, maxWidth: '100%' },
   stripItem: { paddingRight: 8 },
-  // Pictures keep their own size inside the square, shrinking only to fit it.
-  picture: { maxWidth: '100%', maxHeight: '100%' },
   panel: { flex: 1, alignSelf: 'stretch', marginTop: 12 },
   panelContent: { alignItems: 'center' },
   gapBeforeCall: { height: 240 },

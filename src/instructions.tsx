@@ -1,27 +1,21 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InstructionsWidget } from './home';
-import type { OpenablePage } from './pages';
+import { childrenOf } from './pages';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
+import { InstructionsWidget } from './tile';
 
 /** The vertical gap between consecutive emergency tiles. */
 const gap = 20;
 
-const emergencies: { title: string; page: OpenablePage }[] = [
-  { title: 'Нет сознания', page: 'NoConsciousness' },
-  { title: 'Кровотечение', page: 'Bleeding' },
-  { title: 'Ожог', page: 'Burn' },
-  { title: 'Отравление', page: 'Poisoning' },
-  { title: 'Перелом', page: 'Fracture' },
-];
+const emergencies = childrenOf('Instructions');
 
 /** First aid: the list of emergencies, each opening its own page. */
 export function Instructions() {
   return (
-    <PageFrame title="Первая помощь" barColor={palette.red} titleColor={palette.white} centerTitle>
+    <PageFrame page="Instructions">
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+        <Text style={styles.heading} role="heading" aria-level={2}>
           Следуйте инструкциям
         </Text>
         <ScrollView
@@ -29,9 +23,9 @@ export function Instructions() {
           contentContainerStyle={styles.listContent}
           testID="emergencies"
         >
-          {emergencies.map(({ title, page }, index) => (
+          {emergencies.map((page, index) => (
             <View key={page} style={index > 0 && styles.gap}>
-              <InstructionsWidget title={title} page={page} />
+              <InstructionsWidget page={page} />
             </View>
           ))}
         </ScrollView>

@@ -1,11 +1,10 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { pagePaths, type PageName, type PageParams } from './pages';
+import { pageNames, pages, type PageParams } from './pages';
 
 // A copy's number is part of its address (?copy=2), and comes back as a number.
-const screens = Object.fromEntries(
-  Object.entries(pagePaths).map(([name, path]) => [name, { path, parse: { copy: Number } }]),
-) as Record<PageName, { path: string; parse: { copy: typeof Number } }>;
+const screens: PathConfigMap<PageParams> = {};
+for (const name of pageNames) screens[name] = { path: pages[name].path, parse: { copy: Number } };
 
 export const linking: LinkingOptions<PageParams> = {
   prefixes: [],

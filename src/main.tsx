@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions } from 'react-native';
@@ -8,47 +8,16 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import type { ComponentType } from 'react';
-
-import { Bleeding } from './cases/bleeding';
-import { Burn } from './cases/burn';
-import { Fracture } from './cases/fracture';
-import { NoConsciousness } from './cases/no_consciousness';
-import { Poisoning } from './cases/poisoning';
-import { AlarmSuitcase } from './alarm_suitcase';
-import { Docs } from './docs';
-import { Extinguisher } from './extinguisher';
-import { FirstAidKit } from './firs_taid_kit';
-import { Gadjet } from './gadjet';
-import { MyHomePage } from './home';
-import { Instructions } from './instructions';
 import { linking } from './linking';
-import { Obj } from './obj';
+import { navigationRef } from './navigation_ref';
 import { lockPortrait } from './orientation';
+import { pageNames, pages, type PageParams } from './pages';
 import { createPageStack } from './stack';
-import type { PageName, PageParams } from './pages';
 import { navigationTheme } from './theme/theme';
 
 const Stack = createPageStack<PageParams>();
 
-/** The app's one navigation stack, for what happens outside any page. */
-export const navigationRef = createNavigationContainerRef<PageParams>();
-
-const pageComponents: Record<PageName, ComponentType> = {
-  MyHomePage,
-  Instructions,
-  NoConsciousness,
-  Bleeding,
-  Burn,
-  Poisoning,
-  Fracture,
-  Extinguisher,
-  FirstAidKit,
-  AlarmSuitcase,
-  Docs,
-  Gadjet,
-  Obj,
-};
+export { navigationRef };
 
 /** The browser has no insets to report before the first frame: start from the window. */
 function windowMetrics(): Metrics {
@@ -70,8 +39,8 @@ export function MyApp() {
       >
         <StatusBar style="light" />
         <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
-          {Object.entries(pageComponents).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as PageName} component={component} />
+          {pageNames.map((name) => (
+            <Stack.Screen key={name} name={name} getComponent={pages[name].screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,11 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PageFrame } from './page_frame';
-import { forScreen } from './picture';
-import { palette } from './theme/palette';
+import { pictures } from './pictures';
 
-// The poster is drawn at 1x and 2x only.
-const poster = forScreen(require('../assets/images/obj.png'), [1, 2]);
 // The poster's own size, as scripts/make-pictures.js draws it.
 const width = 340;
 const height = 600;
@@ -13,12 +10,12 @@ const height = 600;
 /** Life-safety basics: one poster with the emergency numbers. */
 export function Obj() {
   return (
-    <PageFrame title="ОБЖ" barColor={palette.green} titleColor={palette.white} centerTitle>
+    <PageFrame page="Obj">
       <View style={styles.body}>
         <Image
-          source={poster}
+          source={pictures.obj}
           style={styles.poster}
-          accessibilityLabel="Телефоны экстренных служб: 112 — единая служба спасения, 101 — пожарная охрана, 102 — полиция, 103 — скорая помощь, 104 — газовая служба"
+          aria-label="Телефоны экстренных служб: 112 — единая служба спасения, 101 — пожарная охрана, 102 — полиция, 103 — скорая помощь, 104 — газовая служба"
         />
       </View>
     </PageFrame>

@@ -3,16 +3,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackIcon } from './icons';
+import { type PageName, pageRow } from './pages';
 import { palette } from './theme/palette';
 import { AppBar } from './ui/app_bar';
 import { IconButton } from './ui/icon_button';
 
 type Props = {
-  title: string;
-  barColor: string;
-  /** Leave unset for the design system's own title colour. */
-  titleColor?: string;
-  centerTitle?: boolean;
+  /** The page whose title and bar colours the frame shows. */
+  page: PageName;
   /** Buttons at the bar's trailing end. */
   actions?: ReactNode;
   children?: ReactNode;
@@ -29,16 +27,17 @@ export function useHasPageBeneath(): boolean {
 }
 
 /** A page with a title bar over a black body; every page but the first gets a back arrow. */
-export function PageFrame({ title, barColor, titleColor, centerTitle, actions, children }: Props) {
+export function PageFrame({ page, actions, children }: Props) {
   const navigation = useNavigation();
   const hasPageBeneath = useHasPageBeneath();
+  const { title, bar } = pageRow(page);
   return (
     <View style={styles.page}>
       <AppBar
         title={title}
-        color={barColor}
-        titleColor={titleColor}
-        centerTitle={centerTitle}
+        color={bar ? palette[bar.colour] : palette.black}
+        titleColor={bar?.titleColour && palette[bar.titleColour]}
+        centerTitle={bar?.centred}
         leading={
           hasPageBeneath ? (
             <IconButton

@@ -1,20 +1,24 @@
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
+  type NavigationProp,
   type ParamListBase,
   type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
+  type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+
+/** The one option the app's screens set; the browser's stack draws no header anyway. */
+type PageStackOptions = { headerShown?: boolean };
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,
-  object,
+  PageStackOptions,
   Record<string, never>,
   unknown
 > &
@@ -53,7 +57,14 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-// Typed as the native stack, which the same screens use on Android.
-export const createPageStack = createNavigatorFactory(
-  PageStack,
-) as unknown as typeof createNativeStackNavigator;
+export function createPageStack<const ParamList extends ParamListBase>(): TypedNavigator<{
+  ParamList: ParamList;
+  NavigatorID: undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: PageStackOptions;
+  EventMap: Record<string, never>;
+  NavigationList: { [Name in keyof ParamList]: NavigationProp<ParamList, Name> };
+  Navigator: typeof PageStack;
+}> {
+  return createNavigatorFactory(PageStack)();
+}

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CAPTION_MAX_FONT_SCALE } from './caption_scale';
+import { useOpenPage } from './navigation';
+import { type OpenablePage, pageRow } from './pages';
+import { pictures } from './pictures';
 import { palette } from './theme/palette';
 import { TouchSurface } from './ui/touch_surface';
 
@@ -33,6 +36,42 @@ export function TileCaption({ children }: { children: string }) {
   );
 }
 
+/**
+ * The tile that opens `page`, as the page table draws it: a square picture
+ * or a wide caption, in the page's section colour, named by the page's title.
+ */
+function PageTile({ page }: { page: OpenablePage }) {
+  const openPage = useOpenPage();
+  const { title, tile } = pageRow(page);
+  if (!tile) return null;
+  const open = () => openPage(page);
+  if ('picture' in tile) {
+    return (
+      <Tile shape="square" color={palette[tile.colour]} label={title} onPress={open}>
+        <Image
+          source={pictures[tile.picture]}
+          style={styles.picture}
+          resizeMode="contain"
+          accessible={false}
+          aria-hidden
+        />
+      </Tile>
+    );
+  }
+  return (
+    <Tile shape="wide" color={palette[tile.colour]} label={title} onPress={open}>
+      <TileCaption>{tile.caption}</TileCaption>
+    </Tile>
+  );
+}
+
+/** A sand picture tile of the home screen's category strip. */
+export const ScrollBar = PageTile;
+/** A red first-aid tile: the entry on the home screen and each emergency. */
+export const InstructionsWidget = PageTile;
+/** The green tile of the life-safety basics. */
+export const ObjWidget = PageTile;
+
 const styles = StyleSheet.create({
   tile: { borderRadius: 20 },
   square: { width: 100, height: 100 },
@@ -45,4 +84,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   caption: { color: palette.white, fontSize: 30, textAlign: 'center' },
+  // Pictures keep their own size inside the square, shrinking only to fit it.
+  picture: { maxWidth: '100%', maxHeight: '100%' },
 });

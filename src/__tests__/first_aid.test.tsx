@@ -6,15 +6,15 @@ import { renderApp } from './render';
 async function openFirstAid() {
   await renderApp();
   await fireEvent.press(screen.getByRole('button', { name: 'Первая помощь' }));
-  return screen.findByRole('header', { name: 'Следуйте инструкциям' });
+  return screen.findByRole('heading', { name: 'Следуйте инструкциям' });
 }
 
 test('the first-aid tile opens the instructions page with a back arrow', async () => {
   await openFirstAid();
-  expect(screen.getByRole('header', { name: 'Первая помощь' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'Первая помощь' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(await screen.findByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'Берегите себя ' })).toBeOnTheScreen();
   expect(screen.queryByText('Следуйте инструкциям')).toBeNull();
 });
 
@@ -33,14 +33,14 @@ test.each(['Нет сознания', 'Кровотечение', 'Ожог', '�
     await openFirstAid();
     await fireEvent.press(screen.getByRole('button', { name: emergency }));
     // The emergency page has its name and no title bar of its own.
-    expect(await screen.findByRole('header', { name: emergency })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: emergency })).toBeOnTheScreen();
     expect(screen.queryByText('Следуйте инструкциям')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     await pressBackKey();
     expect(await screen.findByText('Следуйте инструкциям')).toBeOnTheScreen();
     await pressBackKey();
-    expect(await screen.findByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Берегите себя ' })).toBeOnTheScreen();
     expect(screen.queryByText('Следуйте инструкциям')).toBeNull();
   },
 );
@@ -51,7 +51,7 @@ test('two quick taps open two copies, and two backs are needed', async () => {
   await fireEvent.press(tile);
   await fireEvent.press(tile);
   await pressBackKey();
-  expect(await screen.findByRole('header', { name: 'Ожог' })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'Ожог' })).toBeOnTheScreen();
   await pressBackKey();
   expect(await screen.findByText('Следуйте инструкциям')).toBeOnTheScreen();
 });

@@ -4,7 +4,7 @@ import { renderApp } from './render';
 
 test('the home screen shows its title and no back arrow', async () => {
   await renderApp();
-  expect(screen.getByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'Берегите себя ' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });
 

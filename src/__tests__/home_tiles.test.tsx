@@ -9,16 +9,16 @@ test.each(['Огнетушитель', 'Аптечка', 'Тревожный ч�
   async (title) => {
     await renderApp();
     await fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Берегите себя ' })).toBeOnTheScreen();
   },
 );
 
 test('the ОБЖ tile opens the life-safety poster', async () => {
   await renderApp();
   await fireEvent.press(screen.getByRole('button', { name: 'ОБЖ' }));
-  expect(await screen.findByRole('header', { name: 'ОБЖ' })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'ОБЖ' })).toBeOnTheScreen();
   expect(screen.getByLabelText(/^Телефоны экстренных служб/)).toBeOnTheScreen();
 });
 
@@ -36,7 +36,7 @@ describe('the call row', () => {
     expect(openURL).toHaveBeenCalledWith('tel:112');
     await fireEvent.press(row);
     expect(openURL).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('header', { name: 'Берегите себя ' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Берегите себя ' })).toBeOnTheScreen();
   });
 
   test('with no dialer, the failure is handled and the home screen stays as it was', async () => {

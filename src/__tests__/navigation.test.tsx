@@ -24,12 +24,12 @@ test.each(pages)(
   async ({ taps, heading, arrow }) => {
     await renderApp();
     for (const tap of taps) await fireEvent.press(screen.getByRole('button', { name: tap }));
-    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: heading })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(arrow ? 1 : 0);
 
     for (let i = 0; i < taps.length; i++) await pressBackKey();
-    expect(await screen.findByRole('header', { name: homeTitle })).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: heading })).toBeNull();
+    expect(await screen.findByRole('heading', { name: homeTitle })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: heading })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   },
 );
@@ -45,10 +45,10 @@ test('two quick taps on a category open two copies; two back keys return home', 
     'Docs',
   ]);
   await pressBackKey();
-  expect(await screen.findByRole('header', { name: 'Документы' })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'Документы' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   await pressBackKey();
-  expect(await screen.findByRole('header', { name: homeTitle })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: homeTitle })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });
 
@@ -58,8 +58,8 @@ test('the home screen has no back arrow even when it was drawn under another pag
   await act(async () => {
     navigationRef.reset({ index: 1, routes: [{ name: 'MyHomePage' }, { name: 'Docs' }] });
   });
-  expect(await screen.findByRole('header', { name: 'Документы' })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: 'Документы' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(await screen.findByRole('header', { name: homeTitle })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: homeTitle })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { CasePlaceholder } from './case_placeholder';
 
 export function Bleeding() {
-  return <CasePlaceholder name="Кровотечение" />;
+  return <CasePlaceholder page="Bleeding" />;
 }

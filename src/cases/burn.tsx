@@ -1,5 +1,5 @@
 import { CasePlaceholder } from './case_placeholder';
 
 export function Burn() {
-  return <CasePlaceholder name="Ожог" />;
+  return <CasePlaceholder page="Burn" />;
 }

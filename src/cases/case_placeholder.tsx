@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Line, Rect, Svg } from '../ui/vector';
 
+import { type PageName, pageRow } from '../pages';
 import { palette } from '../theme/palette';
 
 const LINE_WIDTH = 2;
@@ -10,8 +11,9 @@ const LINE_WIDTH = 2;
  * Stands in for an emergency's instructions until they are written: a crossed
  * frame over the whole screen with the emergency's name in its top corner.
  */
-export function CasePlaceholder({ name }: { name: string }) {
+export function CasePlaceholder({ page }: { page: PageName }) {
   const insets = useSafeAreaInsets();
+  const name = pageRow(page).title;
   return (
     <View style={styles.frame} role="main">
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
@@ -28,7 +30,7 @@ export function CasePlaceholder({ name }: { name: string }) {
       {/* Kept clear of the status bar, which the frame runs under. */}
       <Text
         style={[styles.name, { marginTop: insets.top, marginLeft: insets.left }]}
-        accessibilityRole="header"
+        role="heading"
         aria-level={1}
       >
         {name}

@@ -1,5 +1,5 @@
 import { CasePlaceholder } from './case_placeholder';
 
 export function Fracture() {
-  return <CasePlaceholder name="Перелом" />;
+  return <CasePlaceholder page="Fracture" />;
 }

@@ -1,5 +1,5 @@
 import { CasePlaceholder } from './case_placeholder';
 
 export function NoConsciousness() {
-  return <CasePlaceholder name="Нет сознания" />;
+  return <CasePlaceholder page="NoConsciousness" />;
 }

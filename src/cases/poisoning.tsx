@@ -1,5 +1,5 @@
 import { CasePlaceholder } from './case_placeholder';
 
 export function Poisoning() {
-  return <CasePlaceholder name="Отравление" />;
+  return <CasePlaceholder page="Poisoning" />;
 }

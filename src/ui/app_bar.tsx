@@ -43,7 +43,7 @@ export function AppBar({
         <Text
           style={[styles.title, centerTitle && styles.centered, { color: titleColor ?? onSurface }]}
           numberOfLines={1}
-          accessibilityRole="header"
+          role="heading"
           aria-level={1}
         >
           {title}

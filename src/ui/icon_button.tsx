@@ -49,9 +49,9 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang }: Props) {
         }}
         onHoverIn={() => later(HOVER_DELAY_MS, true)}
         onHoverOut={hideTooltip}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        {...{ lang }}
+        role="button"
+        aria-label={title}
+        lang={lang}
         android_ripple={ripple}
         style={styles.target}
       >

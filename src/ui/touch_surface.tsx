@@ -24,8 +24,8 @@ export function TouchSurface({ onPress, label, style, testID, children }: Props)
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       android_ripple={ripple}
       style={({ pressed }) => [style, pressed && Platform.OS !== 'android' && pressedStyle]}
       testID={testID}

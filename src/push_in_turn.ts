@@ -1,0 +1,4 @@
+/** Android keeps no browser history: every push runs at once. */
+export function pushInTurn(push: () => void): void {
+  push();
+}

@@ -1,0 +1,8 @@
+import 'react-native';
+
+declare module 'react-native' {
+  interface PressableProps {
+    /** The language of the control's name where it is not the page's; react-native-web writes it on the element. */
+    lang?: string;
+  }
+}
