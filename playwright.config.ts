@@ -22,7 +22,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node e2e/serve.js dist`,
+    command: `node scripts/serve.js dist`,
     url: `http://127.0.0.1:${port}`,
     env: { PORT: String(port) },
     reuseExistingServer: !process.env.CI,

@@ -11,7 +11,7 @@ const { SourceMapConsumer } = require('source-map-js');
 
 const { exportBundle } = require('./bundles');
 const { chromiumArgs, findChromium } = require('../scripts/chromium');
-const { serve } = require('../e2e/serve');
+const { serve } = require('../scripts/serve');
 
 const out = path.join(__dirname, 'out');
 const argv = process.argv.slice(2);

@@ -8,7 +8,7 @@ const { chromium } = require('@playwright/test');
 const { exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
 
 const { chromiumArgs, findChromium } = require('../scripts/chromium');
-const { serve } = require('../e2e/serve');
+const { serve } = require('../scripts/serve');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');

@@ -1,49 +1,60 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { childrenOf, pageRow } from '../src/pages';
 
 /**
  * Opens every page once and comes back, as fast as the app can draw: each
  * tap is followed by waiting until the page's heading shows.
  */
 function cycle(page: Page, times: number) {
-  return page.evaluate(async (count) => {
-    const shown = (name: string) =>
-      [...document.querySelectorAll('[role="heading"]')].some(
-        (e) => e.textContent?.trim() === name && e.checkVisibility(),
-      );
-    const until = async (name: string) => {
-      const start = performance.now();
-      while (!shown(name)) {
-        if (performance.now() - start > 5000) throw new Error(`"${name}" did not show`);
-        await new Promise(requestAnimationFrame);
+  const title = (name: Parameters<typeof pageRow>[0]) => pageRow(name).title.trim();
+  const pages = {
+    home: title('MyHomePage'),
+    // Every page that home opens, first aid apart: it is walked through its own list.
+    fromHome: childrenOf('MyHomePage')
+      .filter((name) => name !== 'Instructions')
+      .map(title),
+    firstAid: title('Instructions'),
+    cases: childrenOf('Instructions').map(title),
+  };
+  return page.evaluate(
+    async ({ count, home, fromHome, firstAid, cases }) => {
+      const shown = (name: string) =>
+        [...document.querySelectorAll('[role="heading"]')].some(
+          (e) => e.textContent?.trim() === name && e.checkVisibility(),
+        );
+      const until = async (name: string) => {
+        const start = performance.now();
+        while (!shown(name)) {
+          if (performance.now() - start > 5000) throw new Error(`"${name}" did not show`);
+          await new Promise(requestAnimationFrame);
+        }
+      };
+      const tap = (name: string) => {
+        const tile = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+          (e) => e.getAttribute('aria-label') === name && e.checkVisibility(),
+        );
+        if (!tile) throw new Error(`no button "${name}"`);
+        tile.click();
+      };
+      const visit = async (button: string, heading: string, back: string) => {
+        tap(button);
+        await until(heading);
+        history.back();
+        await until(back);
+      };
+      for (let i = 0; i < count; i++) {
+        for (const name of fromHome) await visit(name, name, home);
+        tap(firstAid);
+        await until('Следуйте инструкциям');
+        for (const name of cases) await visit(name, name, 'Следуйте инструкциям');
+        history.back();
+        await until(home);
       }
-    };
-    const tap = (name: string) => {
-      const tile = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
-        (e) => e.getAttribute('aria-label') === name && e.checkVisibility(),
-      );
-      if (!tile) throw new Error(`no button "${name}"`);
-      tile.click();
-    };
-    const visit = async (button: string, heading: string, back: string) => {
-      tap(button);
-      await until(heading);
-      history.back();
-      await until(back);
-    };
-    const home = 'Берегите себя';
-    const categories = ['Огнетушитель', 'Аптечка', 'Тревожный чемоданчик', 'Документы', 'Гаджеты'];
-    const cases = ['Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом'];
-    for (let i = 0; i < count; i++) {
-      for (const name of [...categories, 'ОБЖ']) await visit(name, name, home);
-      tap('Первая помощь');
-      await until('Следуйте инструкциям');
-      for (const name of cases) await visit(name, name, 'Следуйте инструкциям');
-      history.back();
-      await until(home);
-    }
-  }, times);
+    },
+    { count: times, ...pages },
+  );
 }
 
 /**

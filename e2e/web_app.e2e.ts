@@ -1,6 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 import type { Page } from '@playwright/test';
 
+import { serve } from '../scripts/serve';
 import { expect, test } from './fixtures';
 import { address, allPages, cases, type PageName, pages } from './pages';
 
@@ -66,6 +70,8 @@ test('the manifest is served, valid, and names the app with its own icons', asyn
   const manifest = await response.json();
   expect(manifest).toMatchObject({
     name: 'Take Care',
+    short_name: 'Take Care',
+    lang: 'ru',
     start_url: '/',
     scope: '/',
     display: 'standalone',
@@ -94,6 +100,86 @@ test('the manifest is served, valid, and names the app with its own icons', asyn
   const robots = await page.request.get('/robots.txt');
   expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
   expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+  expect(await robots.text()).toMatch(/^Allow: \/$/m);
+  expect(await robots.text()).not.toMatch(/Disallow: *\S/);
+});
+
+test('every kind of file is served with its type, hashed ones cached for good', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await shown(page, 'MyHomePage');
+  const bundle = await page.locator('script[src*="/_expo/static/js/"]').getAttribute('src');
+  const picture = await page
+    .getByRole('button', { name: 'Документы' })
+    .locator('img')
+    .getAttribute('src');
+  const forGood = 'public, max-age=31536000, immutable';
+  const files: [string, RegExp, string][] = [
+    ['/', /^text\/html/, 'no-cache'],
+    ['/index.html', /^text\/html/, 'no-cache'],
+    ['/first-aid/burn', /^text\/html/, 'no-cache'],
+    ['/sw.js', /^(text|application)\/javascript/, 'no-cache'],
+    ['/register-sw.js', /^(text|application)\/javascript/, 'no-cache'],
+    ['/manifest.webmanifest', /^application\/manifest\+json/, 'no-cache'],
+    ['/icons/icon-192.png', /^image\/png$/, 'no-cache'],
+    ['/favicon.ico', /^image\/(x-icon|vnd\.microsoft\.icon)$/, 'no-cache'],
+    ['/robots.txt', /^text\/plain/, 'no-cache'],
+    [bundle!, /^(text|application)\/javascript/, forGood],
+    [picture!, /^image\/png$/, forGood],
+  ];
+  for (const [file, type, caching] of files) {
+    const response = await page.request.get(file);
+    expect(response.status(), file).toBe(200);
+    expect(response.headers()['content-type'], file).toMatch(type);
+    expect(response.headers()['cache-control'], file).toBe(caching);
+  }
+});
+
+test('a new version waits while the app is in use, and never reloads it', async ({
+  browser,
+}, testInfo) => {
+  // Two builds on one origin: the second differs in its worker only.
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'two-builds-'));
+  const [first, second] = ['a', 'b'].map((name) => path.join(root, name));
+  fs.cpSync('dist', first, { recursive: true });
+  fs.cpSync('dist', second, { recursive: true });
+  fs.appendFileSync(path.join(second, 'sw.js'), '\n// the next version\n');
+  const port = 4300 + testInfo.workerIndex;
+  let server = await serve(first, port);
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // The next start runs under the worker.
+    await page.reload();
+    await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
+    await new Promise((done) => server.close(done));
+    server = await serve(second, port);
+    const states = await page.evaluate(async () => {
+      const running = navigator.serviceWorker.controller;
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const next = registration.installing ?? registration.waiting;
+      if (next?.state === 'installing') {
+        await new Promise((done) => next.addEventListener('statechange', done, { once: true }));
+      }
+      // Long enough for a worker that skips waiting to take over.
+      await new Promise((done) => setTimeout(done, 500));
+      return {
+        controlled: running !== null,
+        waiting: registration.waiting?.state,
+        sameWorker: navigator.serviceWorker.controller === running,
+      };
+    });
+    expect(states).toEqual({ controlled: true, waiting: 'installed', sameWorker: true });
+    expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
+  } finally {
+    await context.close();
+    server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  }
 });
 
 for (const scale of [2, 3]) {

@@ -5,23 +5,13 @@ const path = require('path');
 const { chromium } = require('@playwright/test');
 
 const { chromiumArgs, findChromium } = require('./chromium');
-const { serve } = require('../e2e/serve');
+const { serve } = require('./serve');
 
-const pages = [
-  ['home', '/', 'Берегите себя'],
-  ['instructions', '/first-aid', 'Следуйте инструкциям'],
-  ['no_consciousness', '/first-aid/no-consciousness', 'Нет сознания'],
-  ['bleeding', '/first-aid/bleeding', 'Кровотечение'],
-  ['burn', '/first-aid/burn', 'Ожог'],
-  ['poisoning', '/first-aid/poisoning', 'Отравление'],
-  ['fracture', '/first-aid/fracture', 'Перелом'],
-  ['extinguisher', '/extinguisher', 'Огнетушитель'],
-  ['first_aid_kit', '/first-aid-kit', 'Аптечка'],
-  ['alarm_suitcase', '/alarm-suitcase', 'Тревожный чемоданчик'],
-  ['docs', '/documents', 'Документы'],
-  ['gadjet', '/gadgets', 'Гаджеты'],
-  ['obj', '/life-safety', 'ОБЖ'],
-];
+const { pageNames, pageRow } = require('../src/pages.ts');
+
+// Each page's file is its route name in snake case (Docs → docs.png), home's home.png.
+const fileName = (name) =>
+  name === 'MyHomePage' ? 'home' : name.replace(/(?<=.)([A-Z])/g, '_$1').toLowerCase();
 
 async function main() {
   const out = path.resolve(process.argv[2] || path.join(__dirname, '..', 'docs'));
@@ -31,12 +21,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
-    for (const [name, address, text] of pages) {
-      await page.goto(`http://127.0.0.1:${port}${address}`);
-      await page.getByRole('heading', { name: text }).last().waitFor();
+    for (const name of pageNames) {
+      const { path: address, title } = pageRow(name);
+      await page.goto(`http://127.0.0.1:${port}/${address}`);
+      await page.getByRole('heading', { name: title.trim() }).last().waitFor();
       // Let pictures decode and transitions settle.
       await page.waitForTimeout(500);
-      await page.screenshot({ path: path.join(out, `${name}.png`) });
+      await page.screenshot({ path: path.join(out, `${fileName(name)}.png`) });
     }
   } finally {
     await browser.close();

@@ -1,9 +1,9 @@
 // Writes the service worker into the web export (run after `expo export`):
 // every file of the export is precached, so that after one visit the app
-// opens and every page works without a connection. register-sw.js, copied
-// beside it and linked from index.html, registers it once the page has loaded
-// (kept tiny: it ships with the page). The development server has no worker,
-// so its pages do not ask for one.
+// opens and every page works without a connection. public/register-sw.js,
+// which the export copies beside it and this links from index.html, registers
+// it once the page has loaded (kept tiny: it ships with the page). The
+// development server has no worker, so its pages do not ask for one.
 const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
@@ -13,7 +13,6 @@ const { hashedFile } = require('./hashed-files');
 const dist = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));
 
 // First the page's registration, so that the worker precaches the page as served.
-fs.copyFileSync(path.join(__dirname, 'register-sw.js'), path.join(dist, 'register-sw.js'));
 const index = path.join(dist, 'index.html');
 const html = fs.readFileSync(index, 'utf8');
 if (!html.includes('/register-sw.js')) {

@@ -6,7 +6,7 @@ const http = require('http');
 const path = require('path');
 const sirv = require('sirv');
 
-const { hashedFile } = require('../scripts/hashed-files');
+const { hashedFile } = require('./hashed-files');
 
 /** Starts serving `dir` on 127.0.0.1:`port`; resolves with the server once it listens. */
 function serve(dir, port) {
@@ -15,6 +15,8 @@ function serve(dir, port) {
     single: true,
     etag: true,
     setHeaders(response, pathname) {
+      // sirv's type table has no entry for the favicon's kind.
+      if (pathname.endsWith('.ico')) response.setHeader('Content-Type', 'image/x-icon');
       // Hashed bundles never change; the worker and the page must always be fresh.
       if (hashedFile.test(pathname)) {
         response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
