@@ -79,10 +79,12 @@ test('captions stay inside their tiles at the largest font size they allow', asy
   ]) {
     await show(page, path, heading);
     const tiles = page.getByRole('button').filter({ hasText: /\S/ });
+    let measured = 0;
     for (const tile of await tiles.all()) {
+      if ((await tile.getAttribute('aria-label')) === 'Позвонить 112') continue;
       const fits = await tile.evaluate((button, size) => {
         const caption = [...button.querySelectorAll('div')].find((e) => e.childElementCount === 0);
-        if (!caption || button.getAttribute('aria-label') === 'Позвонить 112') return true;
+        if (!caption) return false;
         (caption as HTMLElement).style.fontSize = size;
         const inner = caption.getBoundingClientRect();
         const outer = button.getBoundingClientRect();
@@ -94,6 +96,9 @@ test('captions stay inside their tiles at the largest font size they allow', asy
         );
       }, largest);
       expect(fits, (await tile.getAttribute('aria-label')) ?? '').toBe(true);
+      measured++;
     }
+    // Home has two caption tiles, first aid five: a check that found none proves nothing.
+    expect(measured, path).toBe(path === '/' ? 2 : 5);
   }
 });

@@ -73,3 +73,19 @@ test('the back arrow names itself "Back" on hover, and pops one page', async ({ 
   await back(page).click();
   await expect(home(page)).toBeVisible();
 });
+
+test('the browser tab keeps the app’s name on every page', async ({ page }) => {
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  const name = await page.title();
+  expect(name).toBe('Take Care');
+  for (const tile of ['Документы', 'ОБЖ']) {
+    await page.getByRole('button', { name: tile }).click();
+    await expect(page.getByRole('heading', { name: tile })).toBeVisible();
+    expect(await page.title()).toBe(name);
+    await back(page).click();
+  }
+  await page.goto('/first-aid/burn');
+  await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
+  expect(await page.title()).toBe(name);
+});

@@ -27,24 +27,6 @@ test('the instructions list the five emergencies in order', async () => {
   expect(tiles).toEqual(['Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом']);
 });
 
-test.each(['Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом'])(
-  '"%s" opens its own page, and the back key returns step by step',
-  async (emergency) => {
-    await openFirstAid();
-    await fireEvent.press(screen.getByRole('button', { name: emergency }));
-    // The emergency page has its name and no title bar of its own.
-    expect(await screen.findByRole('heading', { name: emergency })).toBeOnTheScreen();
-    expect(screen.queryByText('Следуйте инструкциям')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-
-    await pressBackKey();
-    expect(await screen.findByText('Следуйте инструкциям')).toBeOnTheScreen();
-    await pressBackKey();
-    expect(await screen.findByRole('heading', { name: 'Берегите себя ' })).toBeOnTheScreen();
-    expect(screen.queryByText('Следуйте инструкциям')).toBeNull();
-  },
-);
-
 test('two quick taps open two copies, and two backs are needed', async () => {
   await openFirstAid();
   const tile = screen.getByRole('button', { name: 'Ожог' });

@@ -4,22 +4,16 @@ import { Linking } from 'react-native';
 import { trackedRejection } from './rejection';
 import { renderApp } from './render';
 
-test.each(['Огнетушитель', 'Аптечка', 'Тревожный чемоданчик', 'Документы', 'Гаджеты'])(
-  'the "%s" picture tile opens its page, and Back returns home',
-  async (title) => {
-    await renderApp();
-    await fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'Берегите себя ' })).toBeOnTheScreen();
-  },
-);
-
 test('the ОБЖ tile opens the life-safety poster', async () => {
   await renderApp();
   await fireEvent.press(screen.getByRole('button', { name: 'ОБЖ' }));
   expect(await screen.findByRole('heading', { name: 'ОБЖ' })).toBeOnTheScreen();
-  expect(screen.getByLabelText(/^Телефоны экстренных служб/)).toBeOnTheScreen();
+  // Spoken in full: every number on the poster, with what it calls.
+  expect(
+    screen.getByLabelText(
+      'Телефоны экстренных служб: 112 — единая служба спасения, 101 — пожарная охрана, 102 — полиция, 103 — скорая помощь, 104 — газовая служба',
+    ),
+  ).toBeOnTheScreen();
 });
 
 describe('the call row', () => {

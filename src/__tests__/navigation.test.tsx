@@ -3,33 +3,49 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../main';
 import { pressBackKey } from './back';
 import { renderApp } from './render';
+import { type OpenablePage, pageNames, pageRow, type PageName } from '../pages';
 
-const homeTitle = 'Берегите себя ';
+const homeTitle = pageRow('MyHomePage').title;
 
-/** Each page the app opens, the taps that reach it from home, and what it shows. */
-const pages: { taps: string[]; heading: string; arrow: boolean }[] = [
-  { taps: ['Первая помощь'], heading: 'Следуйте инструкциям', arrow: true },
-  ...['Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом'].map((name) => ({
-    taps: ['Первая помощь', name],
-    heading: name,
-    arrow: false,
-  })),
-  ...['Огнетушитель', 'Аптечка', 'Тревожный чемоданчик', 'Документы', 'Гаджеты', 'ОБЖ'].map(
-    (name) => ({ taps: [name], heading: name, arrow: true }),
-  ),
-];
+/** The pages from home down to `name`, each opened by a tap on the tile of the next. */
+function pathTo(name: PageName): PageName[] {
+  const parent = pageRow(name).parent;
+  return parent ? [...pathTo(parent), name] : [name];
+}
 
-test.each(pages)(
-  "Android's back key leaves $heading for the page that opened it",
-  async ({ taps, heading, arrow }) => {
+/** Every page the app opens, from the page table. */
+const pages = pageNames
+  .filter((name): name is OpenablePage => name !== 'MyHomePage')
+  .map((name) => ({ name, title: pageRow(name).title, arrow: pageRow(name).kind !== 'case' }));
+
+const ways = pages.flatMap((page) => [
+  { ...page, way: "Android's back key" },
+  ...(page.arrow ? [{ ...page, way: 'the back arrow' }] : []),
+]);
+
+test.each(ways)(
+  '$way leaves $title for the page that opened it, step by step',
+  async ({ name, title, arrow, way }) => {
     await renderApp();
-    for (const tap of taps) await fireEvent.press(screen.getByRole('button', { name: tap }));
-    expect(await screen.findByRole('heading', { name: heading })).toBeOnTheScreen();
+    const path = pathTo(name);
+    for (const page of path.slice(1)) {
+      await fireEvent.press(screen.getByRole('button', { name: pageRow(page).title }));
+    }
+    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(arrow ? 1 : 0);
+    // The page that opened it is covered.
+    expect(screen.queryByRole('heading', { name: pageRow(path.at(-2)!).title })).toBeNull();
 
-    for (let i = 0; i < taps.length; i++) await pressBackKey();
-    expect(await screen.findByRole('heading', { name: homeTitle })).toBeOnTheScreen();
-    expect(screen.queryByRole('heading', { name: heading })).toBeNull();
+    // Back, one page at a time, to each page that opened the one above it.
+    for (const opener of path.slice(0, -1).reverse()) {
+      if (way === 'the back arrow' && screen.queryAllByRole('button', { name: 'Back' }).length) {
+        await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      } else {
+        await pressBackKey();
+      }
+      expect(await screen.findByRole('heading', { name: pageRow(opener).title })).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('heading', { name: title })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   },
 );

@@ -13,7 +13,8 @@ test('start-up asks for portrait, upright or upside down, and starts the app wit
   const lock = jest
     .spyOn(ScreenOrientation, 'lockAsync')
     .mockReturnValue(new Promise<void>(() => {}));
-  expect(main()).toBeUndefined();
+  // The lock never settles here: start-up must not wait for it.
+  main();
   expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
   expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
 });
