@@ -238,7 +238,17 @@ for (const seed of seeds) {
           next() * size.width,
           onStrip ? 120 : 100 + next() * (size.height - 120),
         );
-        await page.mouse.wheel(onStrip ? next() * 600 - 300 : 0, onStrip ? 0 : next() * 800 - 400);
+        let sideways = 0;
+        if (onStrip) {
+          // Only as far as the strip scrolls: a sideways overscroll is the
+          // browser's own Back gesture, which no user of the strip means.
+          const [left, room] = await page
+            .getByTestId('category-strip')
+            .filter({ visible: true })
+            .evaluate((e) => [e.scrollLeft, e.scrollWidth - e.clientWidth]);
+          sideways = Math.max(-left, Math.min(room - left, next() * 600 - 300));
+        }
+        await page.mouse.wheel(sideways, onStrip ? 0 : next() * 800 - 400);
       } else {
         const size = pick(sizes);
         steps.push(`resize to ${size.width}×${size.height}`);
