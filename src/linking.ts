@@ -1,10 +1,10 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { pageNames, pages, type PageParams } from './pages';
+import { pageNames, pageRow, type PageParams } from './pages';
 
 // A copy's number is part of its address (?copy=2), and comes back as a number.
 const screens: PathConfigMap<PageParams> = {};
-for (const name of pageNames) screens[name] = { path: pages[name].path, parse: { copy: Number } };
+for (const name of pageNames) screens[name] = { path: pageRow(name).path, parse: { copy: Number } };
 
 export const linking: LinkingOptions<PageParams> = {
   prefixes: [],

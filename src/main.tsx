@@ -11,7 +11,7 @@ import {
 import { linking } from './linking';
 import { navigationRef } from './navigation_ref';
 import { lockPortrait } from './orientation';
-import { pageNames, pages, type PageParams } from './pages';
+import { pageNames, pageRow, type PageParams } from './pages';
 import { createPageStack } from './stack';
 import { navigationTheme } from './theme/theme';
 
@@ -40,7 +40,7 @@ export function MyApp() {
         <StatusBar style="light" />
         <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
           {pageNames.map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={pages[name].screen} />
+            <Stack.Screen key={name} name={name} getComponent={pageRow(name).screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -21,23 +21,37 @@ export type PageKind = 'home' | 'framed' | 'category' | 'case' | 'poster';
 export type PictureName =
   'extinguisher' | 'first_aid_kit' | 'alarm_suitcase' | 'docs' | 'gadjet_3' | 'phon' | 'obj';
 
-/** The tile that opens a page: a square picture or a wide caption, in `colour`. */
-export type TileLook = { colour: Colour } & ({ picture: PictureName } | { caption: string });
-
 export type PageRow<Name extends string = PageName> = {
   kind: PageKind;
   /** The web address, without its leading slash. */
   path: string;
-  /** The title bar's text; a case page's name. Screen readers name the tile by it. */
+  /** The title bar's text; a case page's name. The tile that opens it is named by it. */
   title: string;
   /** The title bar's colour and its text's; no text colour leaves it to the theme. */
   bar?: { colour: Colour; titleColour?: Colour; centred: boolean };
   /** The page whose tile opens this one. */
   parent?: Name;
-  tile?: TileLook;
+  /** The picture of a square tile; a page without one has a wide tile with its title. */
+  picture?: PictureName;
   /** The page's component, loaded when the page is first drawn. */
   screen: () => ComponentType;
 };
+
+/** A safety category: a sand bar with its title at the start, a picture tile on home. */
+const category = (path: string, title: string, picture: PictureName, screen: () => ComponentType) =>
+  ({
+    kind: 'category',
+    path,
+    title,
+    bar: { colour: 'sand', centred: false },
+    parent: 'MyHomePage',
+    picture,
+    screen,
+  }) as const;
+
+/** An emergency: no title bar, a tile in the first-aid list. */
+const emergency = (path: string, title: string, screen: () => ComponentType) =>
+  ({ kind: 'case', path, title, parent: 'Instructions', screen }) as const;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const pages = {
@@ -54,101 +68,51 @@ export const pages = {
     title: 'Первая помощь',
     bar: { colour: 'red', titleColour: 'white', centred: true },
     parent: 'MyHomePage',
-    tile: { colour: 'red', caption: 'Первая помощь' },
     screen: () => require('./instructions').Instructions,
   },
-  NoConsciousness: {
-    kind: 'case',
-    path: 'first-aid/no-consciousness',
-    title: 'Нет сознания',
-    parent: 'Instructions',
-    tile: { colour: 'red', caption: 'Нет сознания' },
-    screen: () => require('./cases/no_consciousness').NoConsciousness,
-  },
-  Bleeding: {
-    kind: 'case',
-    path: 'first-aid/bleeding',
-    title: 'Кровотечение',
-    parent: 'Instructions',
-    tile: { colour: 'red', caption: 'Кровотечение' },
-    screen: () => require('./cases/bleeding').Bleeding,
-  },
-  Burn: {
-    kind: 'case',
-    path: 'first-aid/burn',
-    title: 'Ожог',
-    parent: 'Instructions',
-    tile: { colour: 'red', caption: 'Ожог' },
-    screen: () => require('./cases/burn').Burn,
-  },
-  Poisoning: {
-    kind: 'case',
-    path: 'first-aid/poisoning',
-    title: 'Отравление',
-    parent: 'Instructions',
-    tile: { colour: 'red', caption: 'Отравление' },
-    screen: () => require('./cases/poisoning').Poisoning,
-  },
-  Fracture: {
-    kind: 'case',
-    path: 'first-aid/fracture',
-    title: 'Перелом',
-    parent: 'Instructions',
-    tile: { colour: 'red', caption: 'Перелом' },
-    screen: () => require('./cases/fracture').Fracture,
-  },
-  Extinguisher: {
-    kind: 'category',
-    path: 'extinguisher',
-    title: 'Огнетушитель',
-    bar: { colour: 'sand', centred: false },
-    parent: 'MyHomePage',
-    tile: { colour: 'sand', picture: 'extinguisher' },
-    screen: () => require('./extinguisher').Extinguisher,
-  },
-  FirstAidKit: {
-    kind: 'category',
-    path: 'first-aid-kit',
-    title: 'Аптечка',
-    bar: { colour: 'sand', centred: false },
-    parent: 'MyHomePage',
-    tile: { colour: 'sand', picture: 'first_aid_kit' },
-    screen: () => require('./firs_taid_kit').FirstAidKit,
-  },
-  AlarmSuitcase: {
-    kind: 'category',
-    path: 'alarm-suitcase',
-    title: 'Тревожный чемоданчик',
-    bar: { colour: 'sand', centred: false },
-    parent: 'MyHomePage',
-    tile: { colour: 'sand', picture: 'alarm_suitcase' },
-    screen: () => require('./alarm_suitcase').AlarmSuitcase,
-  },
-  Docs: {
-    kind: 'category',
-    path: 'documents',
-    title: 'Документы',
-    bar: { colour: 'sand', centred: false },
-    parent: 'MyHomePage',
-    tile: { colour: 'sand', picture: 'docs' },
-    screen: () => require('./docs').Docs,
-  },
-  Gadjet: {
-    kind: 'category',
-    path: 'gadgets',
-    title: 'Гаджеты',
-    bar: { colour: 'sand', centred: false },
-    parent: 'MyHomePage',
-    tile: { colour: 'sand', picture: 'gadjet_3' },
-    screen: () => require('./gadjet').Gadjet,
-  },
+  NoConsciousness: emergency(
+    'first-aid/no-consciousness',
+    'Нет сознания',
+    () => require('./cases/no_consciousness').NoConsciousness,
+  ),
+  Bleeding: emergency(
+    'first-aid/bleeding',
+    'Кровотечение',
+    () => require('./cases/bleeding').Bleeding,
+  ),
+  Burn: emergency('first-aid/burn', 'Ожог', () => require('./cases/burn').Burn),
+  Poisoning: emergency(
+    'first-aid/poisoning',
+    'Отравление',
+    () => require('./cases/poisoning').Poisoning,
+  ),
+  Fracture: emergency('first-aid/fracture', 'Перелом', () => require('./cases/fracture').Fracture),
+  Extinguisher: category(
+    'extinguisher',
+    'Огнетушитель',
+    'extinguisher',
+    () => require('./extinguisher').Extinguisher,
+  ),
+  FirstAidKit: category(
+    'first-aid-kit',
+    'Аптечка',
+    'first_aid_kit',
+    () => require('./firs_taid_kit').FirstAidKit,
+  ),
+  AlarmSuitcase: category(
+    'alarm-suitcase',
+    'Тревожный чемоданчик',
+    'alarm_suitcase',
+    () => require('./alarm_suitcase').AlarmSuitcase,
+  ),
+  Docs: category('documents', 'Документы', 'docs', () => require('./docs').Docs),
+  Gadjet: category('gadgets', 'Гаджеты', 'gadjet_3', () => require('./gadjet').Gadjet),
   Obj: {
     kind: 'poster',
     path: 'life-safety',
     title: 'ОБЖ',
     bar: { colour: 'green', titleColour: 'white', centred: true },
     parent: 'MyHomePage',
-    tile: { colour: 'green', caption: 'ОБЖ' },
     screen: () => require('./obj').Obj,
   },
 } as const satisfies Record<string, PageRow<string>>;
@@ -163,6 +127,17 @@ export const pageNames = Object.keys(pages) as PageName[];
 const rows: Record<PageName, PageRow> = pages;
 
 export const pageRow = (name: PageName): PageRow => rows[name];
+
+/**
+ * The tile that opens a page, in its section's colour: the page's own bar's,
+ * or for a page without a bar (an emergency) the bar's of the page that lists it.
+ */
+export function tileColour(name: PageName): Colour {
+  const { bar, parent } = pageRow(name);
+  if (bar) return bar.colour;
+  // Every page without a bar is listed by one that has a bar.
+  return parent ? tileColour(parent) : 'black';
+}
 
 /** The pages whose tiles a page shows, in the table's order. */
 export const childrenOf = (parent: PageName) =>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CAPTION_MAX_FONT_SCALE } from './caption_scale';
 import { useOpenPage } from './navigation';
-import { type OpenablePage, pageRow } from './pages';
+import { type OpenablePage, pageRow, tileColour } from './pages';
 import { pictures } from './pictures';
 import { palette } from './theme/palette';
 import { TouchSurface } from './ui/touch_surface';
@@ -18,7 +18,7 @@ type Props = {
 };
 
 /** A coloured rounded button: a square picture tile or a wide text tile. */
-export function Tile({ shape, color, label, onPress, children }: Props) {
+function Tile({ shape, color, label, onPress, children }: Props) {
   return (
     <TouchSurface onPress={onPress} label={label} style={[styles.tile, styles[shape]]}>
       {/* The opaque fill lies over the ripple, which therefore stays hidden. */}
@@ -28,7 +28,7 @@ export function Tile({ shape, color, label, onPress, children }: Props) {
 }
 
 /** The white caption of a wide tile. */
-export function TileCaption({ children }: { children: string }) {
+function TileCaption({ children }: { children: string }) {
   return (
     <Text style={styles.caption} maxFontSizeMultiplier={CAPTION_MAX_FONT_SCALE}>
       {children}
@@ -38,18 +38,18 @@ export function TileCaption({ children }: { children: string }) {
 
 /**
  * The tile that opens `page`, as the page table draws it: a square picture
- * or a wide caption, in the page's section colour, named by the page's title.
+ * or a wide caption of its title, in its section's colour, named by its title.
  */
 function PageTile({ page }: { page: OpenablePage }) {
   const openPage = useOpenPage();
-  const { title, tile } = pageRow(page);
-  if (!tile) return null;
+  const { title, picture } = pageRow(page);
+  const colour = palette[tileColour(page)];
   const open = () => openPage(page);
-  if ('picture' in tile) {
+  if (picture) {
     return (
-      <Tile shape="square" color={palette[tile.colour]} label={title} onPress={open}>
+      <Tile shape="square" color={colour} label={title} onPress={open}>
         <Image
-          source={pictures[tile.picture]}
+          source={pictures[picture]}
           style={styles.picture}
           resizeMode="contain"
           accessible={false}
@@ -59,8 +59,8 @@ function PageTile({ page }: { page: OpenablePage }) {
     );
   }
   return (
-    <Tile shape="wide" color={palette[tile.colour]} label={title} onPress={open}>
-      <TileCaption>{tile.caption}</TileCaption>
+    <Tile shape="wide" color={colour} label={title} onPress={open}>
+      <TileCaption>{title}</TileCaption>
     </Tile>
   );
 }

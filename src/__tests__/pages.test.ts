@@ -1,55 +1,57 @@
-import { pageNames, pageRow } from '../pages';
+import { pageNames, pageRow, tileColour } from '../pages';
 import { palette } from '../theme/palette';
 
+const [teal, parchment, red, white, sand, green] = [
+  '#0B7A75',
+  '#D7C9AA',
+  '#D64045',
+  '#FFFFFF',
+  '#D0A278',
+  '#327B26',
+];
+
 // The design's own values, written out: every other test reads the page
-// table, so this one holds the table itself.
-const design = [
-  // name, address, title, bar, title colour, tile colour, opened from
-  ['MyHomePage', '', 'Берегите себя ', '#0B7A75', '#D7C9AA', null, null],
-  ['Instructions', 'first-aid', 'Первая помощь', '#D64045', '#FFFFFF', '#D64045', 'MyHomePage'],
-  [
-    'NoConsciousness',
-    'first-aid/no-consciousness',
-    'Нет сознания',
-    null,
-    null,
-    '#D64045',
-    'Instructions',
-  ],
-  ['Bleeding', 'first-aid/bleeding', 'Кровотечение', null, null, '#D64045', 'Instructions'],
-  ['Burn', 'first-aid/burn', 'Ожог', null, null, '#D64045', 'Instructions'],
-  ['Poisoning', 'first-aid/poisoning', 'Отравление', null, null, '#D64045', 'Instructions'],
-  ['Fracture', 'first-aid/fracture', 'Перелом', null, null, '#D64045', 'Instructions'],
-  ['Extinguisher', 'extinguisher', 'Огнетушитель', '#D0A278', null, '#D0A278', 'MyHomePage'],
-  ['FirstAidKit', 'first-aid-kit', 'Аптечка', '#D0A278', null, '#D0A278', 'MyHomePage'],
-  [
-    'AlarmSuitcase',
-    'alarm-suitcase',
-    'Тревожный чемоданчик',
-    '#D0A278',
-    null,
-    '#D0A278',
-    'MyHomePage',
-  ],
-  ['Docs', 'documents', 'Документы', '#D0A278', null, '#D0A278', 'MyHomePage'],
-  ['Gadjet', 'gadgets', 'Гаджеты', '#D0A278', null, '#D0A278', 'MyHomePage'],
-  ['Obj', 'life-safety', 'ОБЖ', '#327B26', '#FFFFFF', '#327B26', 'MyHomePage'],
-] as const;
+// table, so this one holds the table itself. A picture tile names its picture;
+// a wide tile shows the page's title.
+// prettier-ignore
+const design = {
+  MyHomePage: { address: '', title: 'Берегите себя ', bar: [teal, parchment, true] },
+  Instructions: { address: 'first-aid', title: 'Первая помощь', bar: [red, white, true], tile: [red], from: 'MyHomePage' },
+  NoConsciousness: { address: 'first-aid/no-consciousness', title: 'Нет сознания', tile: [red], from: 'Instructions' },
+  Bleeding: { address: 'first-aid/bleeding', title: 'Кровотечение', tile: [red], from: 'Instructions' },
+  Burn: { address: 'first-aid/burn', title: 'Ожог', tile: [red], from: 'Instructions' },
+  Poisoning: { address: 'first-aid/poisoning', title: 'Отравление', tile: [red], from: 'Instructions' },
+  Fracture: { address: 'first-aid/fracture', title: 'Перелом', tile: [red], from: 'Instructions' },
+  Extinguisher: { address: 'extinguisher', title: 'Огнетушитель', bar: [sand, null, false], tile: [sand, 'extinguisher'], from: 'MyHomePage' },
+  FirstAidKit: { address: 'first-aid-kit', title: 'Аптечка', bar: [sand, null, false], tile: [sand, 'first_aid_kit'], from: 'MyHomePage' },
+  AlarmSuitcase: { address: 'alarm-suitcase', title: 'Тревожный чемоданчик', bar: [sand, null, false], tile: [sand, 'alarm_suitcase'], from: 'MyHomePage' },
+  Docs: { address: 'documents', title: 'Документы', bar: [sand, null, false], tile: [sand, 'docs'], from: 'MyHomePage' },
+  Gadjet: { address: 'gadgets', title: 'Гаджеты', bar: [sand, null, false], tile: [sand, 'gadjet_3'], from: 'MyHomePage' },
+  Obj: { address: 'life-safety', title: 'ОБЖ', bar: [green, white, true], tile: [green], from: 'MyHomePage' },
+};
 
 test('the page table holds every page of the design, in order, with its address and colours', () => {
-  const colour = (name?: keyof typeof palette) => (name ? palette[name] : null);
-  expect(
+  const shown = Object.fromEntries(
     pageNames.map((name) => {
-      const { path, title, bar, tile, parent } = pageRow(name);
-      return [
-        name,
-        path,
+      const { path, title, bar, parent, picture } = pageRow(name);
+      const page = {
+        address: path,
         title,
-        colour(bar?.colour),
-        colour(bar?.titleColour),
-        colour(tile?.colour),
-        parent ?? null,
-      ];
+        ...(bar && {
+          bar: [
+            palette[bar.colour],
+            bar.titleColour ? palette[bar.titleColour] : null,
+            bar.centred,
+          ],
+        }),
+        ...(parent && {
+          tile: [palette[tileColour(name)], ...(picture ? [picture] : [])],
+          from: parent,
+        }),
+      };
+      return [name, page];
     }),
-  ).toEqual(design);
+  );
+  expect(Object.keys(shown)).toEqual(Object.keys(design));
+  expect(shown).toEqual(design);
 });
