@@ -1,6 +1,7 @@
 import { backgroundOf, box, colourAt, expect, test } from './fixtures';
+import { tilesOf } from './pages';
 
-const emergencies = ['Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом'];
+const emergencies = tilesOf('Instructions');
 const red = 'rgb(214, 64, 69)';
 
 async function openInstructions(page: import('@playwright/test').Page) {

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { backgroundOf, box, expect, test } from './fixtures';
+import { tilesOf } from './pages';
 
-const categories = ['Огнетушитель', 'Аптечка', 'Тревожный чемоданчик', 'Документы', 'Гаджеты'];
+// The strip's tiles: all that home shows but the two wide ones below it.
+const categories = tilesOf('MyHomePage').filter((name) => !['Первая помощь', 'ОБЖ'].includes(name));
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -156,4 +158,30 @@ test.describe('on a short screen', () => {
     expect((await box(page, poster)).y).toBe(bar.y + bar.height);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
   });
+});
+
+test('every tile has corners rounded by 20, its press highlight too', async ({ page }) => {
+  const cornersOf = (tile: ReturnType<Page['locator']>) =>
+    tile.evaluate((button) =>
+      [button, button.firstElementChild!].map((e) => {
+        const style = getComputedStyle(e);
+        return [
+          style.borderTopLeftRadius,
+          style.borderTopRightRadius,
+          style.borderBottomLeftRadius,
+          style.borderBottomRightRadius,
+        ];
+      }),
+    );
+  const round = Array(2).fill(Array(4).fill('20px'));
+  for (const [address, tiles] of [
+    ['/', tilesOf('MyHomePage')],
+    ['/first-aid', tilesOf('Instructions')],
+  ] as const) {
+    await page.goto(address);
+    for (const name of tiles) {
+      const tile = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      expect(await cornersOf(tile), name).toEqual(round);
+    }
+  }
 });

@@ -5,6 +5,9 @@ export const allPages = pageNames;
 
 export const cases = pageNames.filter((name) => pageRow(name).kind === 'case');
 
+/** The titles of the tiles a page shows, in order. */
+export const tilesOf = (name: PageName) => childrenOf(name).map((child) => pageRow(child).title);
+
 /** A page's web address, or a copy's (`?copy=2`). */
 export const address = (name: PageName, copy = 1) =>
   `/${pageRow(name).path}${copy > 1 ? `?copy=${copy}` : ''}`;
