@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/chromium';
 
-const port = Number(process.env.E2E_PORT || 4173);
+// Not the preview's port (4173): the tests always start a server of their own.
+const port = Number(process.env.E2E_PORT || 4174);
 // One seed from the clock per run, the same in every worker, for the random walks.
 process.env.E2E_CLOCK_SEED ??= String(Date.now() % 1_000_000);
 
@@ -25,6 +26,6 @@ export default defineConfig({
     command: `node scripts/serve.js dist`,
     url: `http://127.0.0.1:${port}`,
     env: { PORT: String(port) },
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
   },
 });

@@ -1,5 +1,6 @@
 // Exports the app or the baseline and measures what they ship.
 const { execFileSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -21,6 +22,26 @@ function exportBundle(project, platform, dir, extraArgs = []) {
     env: { ...process.env, ...buildEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/**
+ * Exports the baseline, unless `dir` already holds its export from the same
+ * inputs: the lockfile, the build settings and the baseline's own files.
+ */
+function exportBaseline(platform, dir, extraArgs = []) {
+  const baseline = path.join(root, 'bench', 'baseline');
+  const inputs = [
+    path.join(root, 'package-lock.json'),
+    path.join(root, '.env'),
+    ...fs.readdirSync(baseline).map((name) => path.join(baseline, name)),
+  ];
+  const hash = crypto.createHash('sha256').update([platform, ...extraArgs].join(' '));
+  for (const file of inputs.sort()) hash.update(file).update(fs.readFileSync(file));
+  const key = hash.digest('hex');
+  const stamp = path.join(dir, '.inputs-hash');
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === key) return;
+  exportBundle('bench/baseline', platform, dir, extraArgs);
+  fs.writeFileSync(stamp, key);
 }
 
 function filesUnder(dir, ending) {
@@ -47,4 +68,4 @@ function javascriptBytes(dir) {
 
 const hermesBytes = (dir) => filesUnder(dir, '.hbc').reduce((n, f) => n + fs.statSync(f).size, 0);
 
-module.exports = { exportBundle, hermesBytes, javascriptBytes };
+module.exports = { exportBaseline, exportBundle, hermesBytes, javascriptBytes };

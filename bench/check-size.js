@@ -3,18 +3,19 @@
 // Expects the app's web export in dist/ (npm run export:web).
 const path = require('path');
 
-const { exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
+const { exportBaseline, exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
 
-const out = path.join(__dirname, 'out');
 const root = path.join(__dirname, '..');
+// Beside the other tools' caches: the baseline's exports are kept between runs.
+const out = path.join(root, 'node_modules', '.cache', 'size-check');
 
 // The budgets: what the app adds to an empty Expo app stays within half of
 // it on the web and two fifths of it on Android.
 const limits = { webGzipped: 1.5, android: 1.4 };
 
-exportBundle('bench/baseline', 'web', path.join(out, 'baseline-web'));
+exportBaseline('web', path.join(out, 'baseline-web'));
 exportBundle('.', 'android', path.join(out, 'app-android'));
-exportBundle('bench/baseline', 'android', path.join(out, 'baseline-android'));
+exportBaseline('android', path.join(out, 'baseline-android'));
 
 const web = javascriptBytes(path.join(root, 'dist')).gzipped;
 const webBaseline = javascriptBytes(path.join(out, 'baseline-web')).gzipped;

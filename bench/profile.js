@@ -6,25 +6,29 @@
 // Usage: npm run bench:profile [-- --runs N] [-- --no-build]
 const fs = require('fs');
 const path = require('path');
-const { chromium } = require('@playwright/test');
 const { SourceMapConsumer } = require('source-map-js');
 
-const { exportBundle } = require('./bundles');
-const { chromiumArgs, findChromium } = require('../scripts/chromium');
-const { serve } = require('../scripts/serve');
+const { exportBaseline, exportBundle } = require('./bundles');
+const { CPU_SLOWDOWN, launchBrowser, serveTargets, slowedPage } = require('./page');
 
 const out = path.join(__dirname, 'out');
 const argv = process.argv.slice(2);
 const runs = Math.max(1, Number(argv[argv.indexOf('--runs') + 1]) || 5);
 const build = !argv.includes('--no-build');
 
+const sourceMaps = ['--source-maps'];
 const targets = [
-  { name: 'app', project: '.', dir: path.join(out, 'profile-app'), port: 4321 },
+  {
+    name: 'app',
+    dir: path.join(out, 'profile-app'),
+    port: 4321,
+    build: (dir) => exportBundle('.', 'web', dir, sourceMaps),
+  },
   {
     name: 'baseline',
-    project: 'bench/baseline',
     dir: path.join(out, 'profile-baseline'),
     port: 4322,
+    build: (dir) => exportBaseline('web', dir, sourceMaps),
   },
 ];
 
@@ -98,24 +102,8 @@ function packageTimes(profile, { file, consumer }) {
   return totals;
 }
 
-// Installed before any page script: marks the moment the call row's text is in
-// the page, on the trace's own clock.
-function markHomeReady() {
-  const observer = new MutationObserver(() => {
-    if (document.documentElement?.textContent?.includes('—> 112')) {
-      performance.mark('home-ready');
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
 async function measure(browser, target, map) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  const page = await context.newPage();
-  await page.addInitScript(markHomeReady);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page, cdp } = await slowedPage(browser);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   const events = [];
@@ -127,7 +115,7 @@ async function measure(browser, target, map) {
   });
   await cdp.send('Profiler.start');
   await page.goto(target.url);
-  await page.getByText('—> 112').waitFor();
+  await page.waitForFunction(() => performance.getEntriesByName('home-ready').length > 0);
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await traced;
@@ -153,21 +141,20 @@ function table(title, rows, columns) {
 
 async function main() {
   if (build) {
-    for (const t of targets) exportBundle(t.project, 'web', t.dir, ['--source-maps']);
+    for (const t of targets) t.build(t.dir);
   }
-  const servers = await Promise.all(targets.map((t) => serve(t.dir, t.port)));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const servers = await serveTargets(targets);
+  const browser = await launchBrowser();
   const results = Object.fromEntries(targets.map((t) => [t.name, []]));
   try {
     for (let run = 0; run < runs; run++) {
       for (const t of run % 2 ? [...targets].reverse() : targets) {
-        t.url = `http://127.0.0.1:${t.port}/`;
         results[t.name].push(await measure(browser, t, bundleMap(t.dir)));
       }
     }
   } finally {
     await browser.close();
-    servers.forEach((s) => s.close());
+    servers.close();
   }
   const averaged = (name, part) => {
     const keys = new Set(results[name].flatMap((r) => Object.keys(r[part])));
@@ -187,7 +174,9 @@ async function main() {
     .sort((a, b) => app[b] - app[a])
     .filter((k) => app[k] >= 1)
     .map((k) => [k, ms(app[k]), ms(baseline[k])]);
-  console.log(`Mean of ${runs} loads each, CPU slowed 4×, until the call row's text shows.\n`);
+  console.log(
+    `Mean of ${runs} loads each, CPU slowed ${CPU_SLOWDOWN}×, until the call row's text shows.\n`,
+  );
   console.log(table('main thread, by phase', phaseRows, ['app', 'baseline']));
   console.log();
   console.log(table('JavaScript self time, by package', packageRows, ['app', 'baseline']));

@@ -3,31 +3,25 @@
 // Usage: npm run bench [-- --runs N] [-- --no-build]
 const fs = require('fs');
 const path = require('path');
-const { chromium } = require('@playwright/test');
-
-const { exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
-
-const { chromiumArgs, findChromium } = require('../scripts/chromium');
-const { serve } = require('../scripts/serve');
+const { exportBaseline, exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
+const { CPU_SLOWDOWN, launchBrowser, serveTargets, slowedPage } = require('./page');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
 const argv = process.argv.slice(2);
 const runs = Math.max(7, Number(argv[argv.indexOf('--runs') + 1]) || 7);
 const build = !argv.includes('--no-build');
-const CPU_SLOWDOWN = 4;
 
-// Installed before any page script: records when the call row's text and the
-// instructions heading first appear, without polling from outside. The tap's
-// time is kept in sessionStorage, as the limit's link opens a new document.
-function recorder() {
+// Installed before any page script: records when the instructions heading
+// first appears after a tap. The tap's time is kept in sessionStorage, as the
+// limit's link opens a new document.
+function recordTap() {
   const bench = (window.__bench = {});
   const now = () => performance.timeOrigin + performance.now();
-  const has = (text) => document.documentElement?.textContent?.includes(text);
   const check = () => {
-    if (bench.home === undefined && has('—> 112')) bench.home = performance.now();
     const tapAt = Number(sessionStorage.getItem('tapAt'));
-    if (tapAt && bench.pageSeen === undefined && has('Следуйте инструкциям')) {
+    const seen = document.documentElement?.textContent?.includes('Следуйте инструкциям');
+    if (tapAt && bench.pageSeen === undefined && seen) {
       bench.pageSeen = now();
       requestAnimationFrame(() => (bench.page = now() - tapAt));
     }
@@ -41,14 +35,12 @@ function recorder() {
 }
 
 async function measure(browser, target) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(recorder);
+  const { context, page, cdp } = await slowedPage(browser);
+  await page.addInitScript(recordTap);
   await page.goto(target.url);
-  await page.waitForFunction(() => window.__bench.home !== undefined, null, { timeout: 60_000 });
-  const home = await page.evaluate(() => window.__bench.home);
+  const homeReady = () => performance.getEntriesByName('home-ready')[0]?.startTime;
+  await page.waitForFunction(homeReady, null, { timeout: 60_000 });
+  const home = await page.evaluate(homeReady);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
   let tap;
@@ -80,9 +72,9 @@ async function main() {
   if (build) {
     console.log('Exporting the app and the baseline for web and Android…');
     exportBundle('.', 'web', dirs.app);
-    exportBundle('bench/baseline', 'web', dirs.baseline);
+    exportBaseline('web', dirs.baseline);
     exportBundle('.', 'android', dirs.appAndroid);
-    exportBundle('bench/baseline', 'android', dirs.baselineAndroid);
+    exportBaseline('android', dirs.baselineAndroid);
     fs.rmSync(dirs.limit, { recursive: true, force: true });
     fs.cpSync(path.join(__dirname, 'limit'), dirs.limit, { recursive: true });
     fs.cpSync(path.join(root, 'assets', 'images'), path.join(dirs.limit, 'images'), {
@@ -95,10 +87,8 @@ async function main() {
     { name: 'baseline', dir: dirs.baseline, port: 4312, tappable: false },
     { name: 'limit', dir: dirs.limit, port: 4313, tappable: true },
   ];
-  const servers = await Promise.all(targets.map((t) => serve(t.dir, t.port)));
-  for (const t of targets) t.url = `http://127.0.0.1:${t.port}/`;
-
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const servers = await serveTargets(targets);
+  const browser = await launchBrowser();
   const samples = Object.fromEntries(targets.map((t) => [t.name, []]));
   try {
     for (let run = 0; run < runs; run++) {
@@ -111,7 +101,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    servers.forEach((s) => s.close());
+    servers.close();
   }
 
   const js = Object.fromEntries(targets.map((t) => [t.name, javascriptBytes(t.dir)]));

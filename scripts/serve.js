@@ -14,6 +14,9 @@ function serve(dir, port) {
   const files = sirv(path.resolve(dir), {
     single: true,
     etag: true,
+    // Looks each file up when it is asked for, so that a rebuild while this
+    // runs is served at once (new names, new contents, new ETags).
+    dev: true,
     setHeaders(response, pathname) {
       // sirv's type table has no entry for the favicon's kind.
       if (pathname.endsWith('.ico')) response.setHeader('Content-Type', 'image/x-icon');
@@ -37,4 +40,8 @@ if (require.main === module) {
   const dir = process.argv[2] || 'dist';
   const port = Number(process.env.PORT || 4173);
   serve(dir, port).then(() => console.log(`Serving ${dir} on http://127.0.0.1:${port}`));
+  // Stops with whatever started it (npm, a test runner), however that ended.
+  const parent = process.ppid;
+  setInterval(() => process.ppid !== parent && process.exit(0), 500).unref();
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(0));
 }

@@ -1,0 +1,66 @@
+import { spawn } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { serve } from '../scripts/serve';
+import { expect, test } from './fixtures';
+
+/** A copy of the export to change freely, removed after the test. */
+function copyOfExport() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'preview-'));
+  fs.cpSync('dist', dir, { recursive: true });
+  return dir;
+}
+
+test('the preview serves what the export holds now, a rebuild while it runs included', async ({
+  request,
+}, testInfo) => {
+  const dir = copyOfExport();
+  const port = 4400 + testInfo.workerIndex;
+  const server = await serve(dir, port);
+  const url = (file: string) => `http://127.0.0.1:${port}${file}`;
+  try {
+    const before = await request.get(url('/register-sw.js'));
+    expect(before.status()).toBe(200);
+    // A rebuild: a file changes, and a bundle with a new name appears.
+    fs.appendFileSync(path.join(dir, 'register-sw.js'), '\n// rebuilt\n');
+    fs.writeFileSync(path.join(dir, '_expo/static/js/web/index-0123456789abcdef0123.js'), '1;');
+    const after = await request.get(url('/register-sw.js'));
+    expect(await after.text()).toMatch(/rebuilt/);
+    expect(after.headers().etag).not.toBe(before.headers().etag);
+    const bundle = await request.get(url('/_expo/static/js/web/index-0123456789abcdef0123.js'));
+    expect(bundle.status()).toBe(200);
+    expect(await bundle.text()).toBe('1;');
+  } finally {
+    server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the preview stops when whatever started it ends', async ({ request }, testInfo) => {
+  const dir = copyOfExport();
+  const port = 4410 + testInfo.workerIndex;
+  // A parent, as npm is for `npm run preview`, that starts the server and is then killed.
+  const parent = spawn(
+    process.execPath,
+    [
+      '-e',
+      `require('child_process').spawn(process.execPath, ['scripts/serve.js', ${JSON.stringify(dir)}], { stdio: 'ignore', env: { ...process.env, PORT: '${port}' } }); setInterval(() => {}, 1000);`,
+    ],
+    { stdio: 'ignore' },
+  );
+  const answers = () =>
+    request
+      .get(`http://127.0.0.1:${port}/`, { timeout: 1000 })
+      .then((response) => response.ok())
+      .catch(() => false);
+  try {
+    await expect.poll(answers, { timeout: 10_000 }).toBe(true);
+    parent.kill('SIGKILL');
+    await expect.poll(answers, { timeout: 10_000 }).toBe(false);
+  } finally {
+    parent.kill('SIGKILL');
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
