@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CAPTION_MAX_FONT_SCALE } from '../src/caption_scale';
+import { childrenOf, pageRow, type PageName } from '../src/pages';
 import { expect, test } from './fixtures';
+import { tilesOf } from './pages';
+
+/** How many tiles with a caption (no picture) a page shows. */
+const wideTiles = (name: PageName) => childrenOf(name).filter((c) => !pageRow(c).picture).length;
 
 /** Accessible names of what a screen reader finds with this role, in reading order. */
 const names = (locator: Locator) =>
@@ -35,7 +40,7 @@ const screens: { path: string; buttons: string[]; headings: string[] }[] = [
   },
   {
     path: '/first-aid',
-    buttons: ['Back', 'Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом'],
+    buttons: ['Back', ...tilesOf('Instructions')],
     headings: ['Первая помощь', 'Следуйте инструкциям'],
   },
   { path: '/first-aid/burn', buttons: [], headings: ['Ожог'] },
@@ -98,7 +103,7 @@ test('captions stay inside their tiles at the largest font size they allow', asy
       expect(fits, (await tile.getAttribute('aria-label')) ?? '').toBe(true);
       measured++;
     }
-    // Home has two caption tiles, first aid five: a check that found none proves nothing.
-    expect(measured, path).toBe(path === '/' ? 2 : 5);
+    // Every wide tile was measured: a check that found none would prove nothing.
+    expect(measured, path).toBe(wideTiles(path === '/' ? 'MyHomePage' : 'Instructions'));
   }
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { childrenOf, pageRow } from '../pages';
 import { pressBackKey } from './back';
 import { renderApp } from './render';
 
@@ -18,13 +19,13 @@ test('the first-aid tile opens the instructions page with a back arrow', async (
   expect(screen.queryByText('Следуйте инструкциям')).toBeNull();
 });
 
-test('the instructions list the five emergencies in order', async () => {
+test('the instructions list every emergency of the page table, in its order', async () => {
   await openFirstAid();
   const tiles = screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel)
     .filter((label) => label !== 'Back');
-  expect(tiles).toEqual(['Нет сознания', 'Кровотечение', 'Ожог', 'Отравление', 'Перелом']);
+  expect(tiles).toEqual(childrenOf('Instructions').map((name) => pageRow(name).title));
 });
 
 test('two quick taps open two copies, and two backs are needed', async () => {
