@@ -52,3 +52,10 @@ export function colourAt(page: Page, x: number, y: number) {
     [x, y],
   );
 }
+
+/** Waits until the page has drawn two more frames: input given before then has had its effect. */
+export function twoFrames(page: Page) {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}

@@ -48,20 +48,25 @@ test('two copies have two addresses, and the browser pops them one at a time', a
   await expect(title).toBeVisible();
 });
 
-test('after the arrow pops one copy, the browser’s Back shows the home screen', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await doubleTap(page, 'Аптечка');
-  await expect(page).toHaveURL(/copy=2$/);
-  await back(page).click();
-  await expect(page).toHaveURL(/\/first-aid-kit$/);
-  await expect(page.getByRole('heading', { name: 'Аптечка' })).toBeVisible();
-  await page.goBack();
-  await expect(home(page)).toBeVisible();
-  await expect(page).toHaveURL(/\/$/);
-  await expect(back(page)).toHaveCount(0);
-});
+for (const second of ['the arrow', 'the browser’s Back'] as const) {
+  test(`two quick taps open two copies: the arrow pops one, then ${second} shows home`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await doubleTap(page, 'Аптечка');
+    const title = page.getByRole('heading', { name: 'Аптечка' });
+    await expect(title).toBeVisible();
+    await expect(page).toHaveURL(/copy=2$/);
+    await back(page).click();
+    await expect(page).toHaveURL(/\/first-aid-kit$/);
+    await expect(title).toBeVisible();
+    if (second === 'the arrow') await back(page).click();
+    else await page.goBack();
+    await expect(home(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(back(page)).toHaveCount(0);
+  });
+}
 
 test('the back arrow names itself "Back" on hover, and pops one page', async ({ page }) => {
   await page.goto('/');

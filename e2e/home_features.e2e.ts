@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backgroundOf, box, expect, test } from './fixtures';
+import { backgroundOf, box, expect, test, twoFrames } from './fixtures';
 import { tilesOf } from './pages';
 
 // The strip's tiles: all that home shows but the two wide ones below it.
@@ -106,7 +106,7 @@ test('a tap anywhere in the call row’s band starts the call; above it, nothing
 
   await page.mouse.click(row.x + 2, row.y - 4); // in the gap above
   await page.mouse.click(row.x + row.width - 2, row.y + row.height + 4); // in the gap below
-  await page.waitForTimeout(300);
+  await twoFrames(page);
   expect(calls).toHaveLength(1);
   await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
 });
@@ -153,7 +153,7 @@ test.describe('on a short screen', () => {
     await poster.waitFor();
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
+    await twoFrames(page);
     const bar = await box(page, page.getByTestId('title-bar').last());
     expect((await box(page, poster)).y).toBe(bar.y + bar.height);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);

@@ -15,23 +15,6 @@ async function backToHome(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
-test('two quick taps on a tile open two copies, and two backs return', async ({ page }) => {
-  await page.goto('/');
-  await home(page).waitFor();
-  // Both taps land before the new page covers the tile.
-  await page.getByRole('button', { name: 'Аптечка' }).evaluate((tile) => {
-    (tile as HTMLElement).click();
-    (tile as HTMLElement).click();
-  });
-  const title = page.getByRole('heading', { name: 'Аптечка' });
-  await expect(title).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(title).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(home(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-});
-
 test('a second tap while a page opens lands on a whole page', async ({ page }) => {
   await page.goto('/');
   await home(page).waitFor();
