@@ -1,10 +1,11 @@
-import { execFileSync } from 'child_process';
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
 const root = path.join(__dirname, '..');
 let project: string;
+let prebuildOutput: string;
 
 // Generates the Android project as a native build would, in a scratch copy.
 beforeAll(() => {
@@ -13,11 +14,14 @@ beforeAll(() => {
     fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: project,
     env: { ...process.env, CI: '1' },
-    stdio: 'pipe',
+    encoding: 'utf8',
   });
+  if (prebuild.status !== 0) throw new Error(`expo prebuild failed:\n${prebuild.stderr}`);
+  // Expo writes its warnings to stderr.
+  prebuildOutput = prebuild.stdout + prebuild.stderr;
 }, 180_000);
 
 afterAll(() => fs.rmSync(project, { recursive: true, force: true }));
@@ -73,4 +77,25 @@ test('only development builds may reach the network, for the dev server', () => 
 test('the screen turns upside down but never to landscape', () => {
   const orientations = manifest('main').match(/android:screenOrientation="([^"]+)"/g);
   expect(orientations).toEqual(['android:screenOrientation="sensorPortrait"']);
+});
+
+const resource = (file: string) =>
+  fs.readFileSync(path.join(project, 'android/app/src/main/res', file), 'utf8');
+
+test('the app starts in its own black: splash and window alike, in light and dark mode', () => {
+  const black = (name: string) => `<color name="${name}">#000000</color>`;
+  expect(resource('values/colors.xml')).toContain(black('splashscreen_background'));
+  expect(resource('values/colors.xml')).toContain(black('activityBackground'));
+  // Dark mode overrides no colour of the start.
+  expect(resource('values-night/colors.xml')).not.toMatch(
+    /splashscreen_background|activityBackground/,
+  );
+  expect(resource('values/styles.xml')).toContain(
+    '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+  );
+});
+
+test('generating the Android project warns of nothing left unconfigured', () => {
+  // Expo prefixes what a config plugin could not apply with "»".
+  expect(prebuildOutput.split('\n').filter((line) => line.includes('»'))).toEqual([]);
 });
