@@ -11,6 +11,8 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackGestures } from './back_gestures';
+
 /** The one option the app's screens set; the browser's stack draws no header anyway. */
 type PageStackOptions = { headerShown?: boolean };
 
@@ -30,12 +32,13 @@ type Props = DefaultNavigatorOptions<
  * scroll positions. History and Back stay React Navigation's.
  */
 function PageStack({ id, initialRouteName, children, screenOptions }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
     children,
     screenOptions,
   });
+  useBackGestures(state.index > 0, navigation.goBack);
   return (
     <NavigationContent>
       <View style={styles.stack}>

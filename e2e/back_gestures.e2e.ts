@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { address, cases, type PageName, pages } from './pages';
+
+// An installed app's window: the display mode answers "standalone" (Chromium's
+// emulation of it does not reach matchMedia), the screen takes touch, and the
+// browser's own swipe back, which such a window does not have, is held off.
+test.use({ hasTouch: true, isMobile: true });
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const own = window.matchMedia.bind(window);
+    window.matchMedia = (query: string) => {
+      const installed = /display-mode:\s*(standalone|browser)/.exec(query);
+      if (!installed) return own(query);
+      return { ...own(query), matches: installed[1] === 'standalone', media: query };
+    };
+    addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = 'html, body { overscroll-behavior-x: none }';
+      document.head.append(style);
+    });
+  });
+});
+
+const title = (name: PageName) => pages[name].headings.at(-1)!;
+const shows = (page: Page, name: PageName) =>
+  expect(page.getByRole('heading', { name: title(name), exact: true })).toBeVisible();
+
+/** A finger drawn across the screen, from one point to another. */
+async function swipe(page: Page, from: [number, number], to: [number, number]) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = ([x, y]: [number, number]) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= 5; step++) {
+    const at: [number, number] = [
+      from[0] + ((to[0] - from[0]) * step) / 5,
+      from[1] + ((to[1] - from[1]) * step) / 5,
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const ways = {
+  Escape: (page: Page) => page.keyboard.press('Escape'),
+  'a swipe in from the left edge': (page: Page) => swipe(page, [4, 400], [240, 410]),
+};
+
+for (const [way, goBack] of Object.entries(ways)) {
+  test(`${way} leaves every emergency page for first aid, one page at a time`, async ({ page }) => {
+    await page.goto(address('Instructions'));
+    for (const name of cases) {
+      await page.getByRole('button', { name: title(name), exact: true }).click();
+      await shows(page, name);
+      await goBack(page);
+      await shows(page, 'Instructions');
+      await expect(page).toHaveURL(new RegExp(`${address('Instructions')}$`));
+    }
+    await goBack(page);
+    await shows(page, 'MyHomePage');
+  });
+
+  test(`${way} does nothing on the home screen`, async ({ page }) => {
+    await page.goto('/');
+    await shows(page, 'MyHomePage');
+    const entries = await page.evaluate(() => history.length);
+    await goBack(page);
+    await shows(page, 'MyHomePage');
+    await expect(page).toHaveURL(/\/$/);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+}
+
+test('a swipe that starts away from the edge, or runs down the page, is no way back', async ({
+  page,
+}) => {
+  await page.goto(address('Docs'));
+  await shows(page, 'Docs');
+  await swipe(page, [100, 400], [340, 400]);
+  await swipe(page, [4, 200], [40, 600]);
+  await shows(page, 'Docs');
+  await expect(page).toHaveURL(new RegExp(`${address('Docs')}$`));
+});
