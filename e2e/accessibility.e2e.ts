@@ -107,3 +107,98 @@ test('captions stay inside their tiles at the largest font size they allow', asy
     expect(measured, path).toBe(wideTiles(path === '/' ? 'MyHomePage' : 'Instructions'));
   }
 });
+
+/** The contrast ratio of two colours given as the browser writes them, rgb(r, g, b). */
+function contrast(a: string, b: string) {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = colour
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map(Number);
+    const lin = (c: number) =>
+      c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('keyboard focus draws a ring that stands out, and names the icon buttons', async ({
+  page,
+}) => {
+  for (const [path, heading, controls] of [
+    ['/', 'Берегите себя', homeButtons],
+    // The arrow on a sand bar, the lightest the app has.
+    ['/documents', 'Документы', ['Back']],
+  ] as const) {
+    await show(page, path, heading);
+    for (const name of controls) {
+      await page.keyboard.press('Tab');
+      const control = page.locator(':focus');
+      await expect(control).toHaveAttribute('aria-label', name);
+      // Each tone of the ring (2 px or more) against the colour it is drawn on.
+      const ring = await control.evaluate((e) => {
+        const colourOf = (element: Element | null) => {
+          for (let at = element; at; at = at.parentElement) {
+            const colour = getComputedStyle(at).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return 'rgb(0, 0, 0)';
+        };
+        const own = e.querySelector('[data-testid="focus-ring"]');
+        if (own) {
+          const [outer, inner] = [own, own.firstElementChild!].map((r) => getComputedStyle(r));
+          return {
+            tones: [
+              [outer.borderTopColor, outer.borderTopWidth],
+              [inner.borderTopColor, inner.borderTopWidth],
+            ],
+            // Drawn inside the control, on its fill (or on the page for the call row).
+            on: colourOf(e.firstElementChild),
+          };
+        }
+        const style = getComputedStyle(e);
+        return {
+          tones: [
+            [style.outlineColor, style.outlineStyle === 'solid' ? style.outlineWidth : '0px'],
+            [
+              style.boxShadow.match(/rgb\([^)]+\)/)?.[0] ?? '',
+              style.boxShadow.match(/(\d+)px$/)?.[0] ?? '0px',
+            ],
+          ],
+          on: colourOf(e.parentElement),
+        };
+      });
+      for (const [, width] of ring.tones) expect(parseFloat(width), name).toBeGreaterThanOrEqual(2);
+      const best = Math.max(...ring.tones.map(([colour]) => contrast(colour, ring.on)));
+      expect(best, `${name} on ${ring.on}`).toBeGreaterThanOrEqual(3);
+      if (name === 'Меню' || name === 'Back') {
+        await expect(page.getByText(name, { exact: true })).toBeVisible();
+      }
+    }
+  }
+  // Leaving the menu button by the keyboard took its tooltip away.
+  await page.goto('/');
+  await show(page, '/', 'Берегите себя');
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('Меню', { exact: true })).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('Меню', { exact: true })).toHaveCount(0);
+});
+
+test('pressing with the mouse or a finger draws no focus ring', async ({ page }) => {
+  await show(page, '/', 'Берегите себя');
+  const tile = page.getByRole('button', { name: 'Первая помощь' });
+  const at = (await tile.boundingBox())!;
+  await page.mouse.move(at.x + 20, at.y + 20);
+  await page.mouse.down();
+  await expect(page.getByTestId('focus-ring')).toHaveCount(0);
+  await page.mouse.up();
+  await show(page, '/first-aid', 'Следуйте инструкциям');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await show(page, '/', 'Берегите себя');
+  await expect(page.getByTestId('focus-ring')).toHaveCount(0);
+  const menu = page.getByRole('button', { name: 'Меню' });
+  await menu.click();
+  expect(await menu.evaluate((e) => e.matches(':focus-visible'))).toBe(false);
+});

@@ -20,7 +20,12 @@ type Props = {
 /** A coloured rounded button: a square picture tile or a wide text tile. */
 function Tile({ shape, color, label, onPress, children }: Props) {
   return (
-    <TouchSurface onPress={onPress} label={label} style={[styles.tile, styles[shape]]}>
+    <TouchSurface
+      onPress={onPress}
+      label={label}
+      style={[styles.tile, styles[shape]]}
+      radius={RADIUS}
+    >
       {/* The opaque fill lies over the ripple, which therefore stays hidden. */}
       <View style={[styles.fill, { backgroundColor: color }]}>{children}</View>
     </TouchSurface>
@@ -72,13 +77,15 @@ export const InstructionsWidget = PageTile;
 /** The green tile of the life-safety basics. */
 export const ObjWidget = PageTile;
 
+const RADIUS = 20;
+
 const styles = StyleSheet.create({
-  tile: { borderRadius: 20 },
+  tile: { borderRadius: RADIUS },
   square: { width: 100, height: 100 },
   wide: { width: 340, height: 110 },
   fill: {
     flex: 1,
-    borderRadius: 20,
+    borderRadius: RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { onSurfaceVariant } from '../theme/scheme';
 import { hoveredOn, pressedOn } from './state_layer';
+import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 import { Tooltip } from './tooltip';
 
 type Props = {
@@ -28,6 +29,7 @@ const LONG_PRESS_SHOW_MS = 1500;
  */
 export function IconButton({ icon: Icon, title, onPress, edge, lang }: Props) {
   const [tooltipShown, setTooltipShown] = useState(false);
+  const focus = useKeyboardFocus();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const later = (ms: number, shown: boolean) => {
     clearTimeout(timer.current);
@@ -49,11 +51,16 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang }: Props) {
         }}
         onHoverIn={() => later(HOVER_DELAY_MS, true)}
         onHoverOut={hideTooltip}
+        onFocus={focus.onFocus}
+        onBlur={() => {
+          focus.onBlur();
+          hideTooltip();
+        }}
         role="button"
         aria-label={title}
         lang={lang}
         android_ripple={ripple}
-        style={styles.target}
+        style={[styles.target, focus.focused && styles.focusRing]}
       >
         {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
           <View
@@ -67,7 +74,8 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang }: Props) {
           </View>
         )}
       </Pressable>
-      {tooltipShown && <Tooltip title={title} align={edge} />}
+      {/* Reached by the keyboard, the button names itself as it does on hover. */}
+      {(tooltipShown || focus.focused) && <Tooltip title={title} align={edge} />}
     </View>
   );
 }
@@ -77,7 +85,23 @@ const ripple = { color: pressedOn(ICON_COLOR), borderless: true, radius: 20 };
 const styles = StyleSheet.create({
   // 52 across, as the bar lays out its buttons: the 48 target and a margin of 2.
   slot: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // No ring of the browser's own: the button draws its own for the keyboard.
+  target: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    outlineWidth: 0,
+  },
+  // Around the state layer, on the bar: white around black.
+  focusRing: {
+    outlineColor: '#FFFFFF',
+    outlineStyle: 'solid',
+    outlineWidth: RING_WIDTH,
+    outlineOffset: RING_WIDTH,
+    boxShadow: `0 0 0 ${RING_WIDTH}px #000000`,
+    borderRadius: 24,
+  },
   layer: {
     width: 40,
     height: 40,
