@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -133,6 +134,79 @@ test('every kind of file is served with its type, hashed ones cached for good', 
     expect(response.status(), file).toBe(200);
     expect(response.headers()['content-type'], file).toMatch(type);
     expect(response.headers()['cache-control'], file).toBe(caching);
+  }
+});
+
+/** Shows or hides the page, as switching apps or locking the phone does. */
+function setHidden(page: Page, hidden: boolean) {
+  return page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a new version takes over once the app is hidden, on the same page', async ({
+  browser,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  // Two real builds on one origin: the second's page says so, and its worker
+  // is made for it.
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'two-versions-'));
+  const [first, second] = ['a', 'b'].map((name) => path.join(root, name));
+  fs.cpSync('dist', first, { recursive: true });
+  fs.cpSync('dist', second, { recursive: true });
+  const page2 = path.join(second, 'index.html');
+  fs.writeFileSync(
+    page2,
+    fs.readFileSync(page2, 'utf8').replace('<head>', '<head><meta name="version" content="b" />'),
+  );
+  execFileSync(process.execPath, ['scripts/service-worker.js', second], { stdio: 'ignore' });
+  const port = 4320 + testInfo.workerIndex;
+  let server = await serve(first, port);
+  const context = await browser.newContext();
+  const version = (page: Page) =>
+    page.evaluate(
+      () => document.querySelector('meta[name="version"]')?.getAttribute('content') ?? 'a',
+    );
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await page.getByRole('button', { name: 'Документы' }).click();
+    await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
+    await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
+    await new Promise((done) => server.close(done));
+    server = await serve(second, port);
+
+    // Found while the page is in view: it waits, and the page is left alone.
+    await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const next = registration.installing ?? registration.waiting;
+      if (next?.state === 'installing') {
+        await new Promise((done) => next.addEventListener('statechange', done, { once: true }));
+      }
+    });
+    expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
+    expect(await version(page)).toBe('a');
+
+    // Once out of sight, it takes over: the next look shows version B, on the same page.
+    const reloaded = page.waitForEvent('load');
+    await setHidden(page, true);
+    await reloaded;
+    await expect(page).toHaveURL(/\/documents$/);
+    await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
+    expect(await version(page)).toBe('b');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
+  } finally {
+    await context.close();
+    server.close();
+    fs.rmSync(root, { recursive: true, force: true });
   }
 });
 
