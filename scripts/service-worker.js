@@ -2,7 +2,8 @@
 // every file of the export is precached, so that after one visit the app
 // opens and every page works without a connection. public/register-sw.js,
 // which the export copies beside it and this links from index.html, registers
-// it once the page has loaded (kept tiny: it ships with the page). The
+// it once the page has loaded and hands over to a new version while the app
+// is hidden (kept small: it ships with the page). The
 // development server has no worker, so its pages do not ask for one.
 const fs = require('fs');
 const path = require('path');
@@ -29,8 +30,8 @@ generateSW({
   // Hashed file names change with their content; the rest is revisioned by hash.
   dontCacheBustURLsMatching: hashedFile,
   maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-  // No skipWaiting or clientsClaim: a new version takes over on the next start,
-  // never under a page that is already running the old one.
+  // No skipWaiting or clientsClaim: a new version waits until register-sw.js
+  // asks it to take over, which it does only while the app is hidden.
   inlineWorkboxRuntime: true,
   sourcemap: false,
   mode: 'production',
