@@ -6,6 +6,7 @@ import { PageFrame } from './page_frame';
 import { pictures } from './pictures';
 import { palette } from './theme/palette';
 import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
+import { useFit } from './ui/fit';
 import { IconButton } from './ui/icon_button';
 import { TouchSurface } from './ui/touch_surface';
 
@@ -17,30 +18,31 @@ function doNothing() {}
 
 /** The home screen: the category strip above, first aid, the 112 call and life safety below. */
 export function MyHomePage() {
+  const fit = useFit();
   return (
     <PageFrame
       page="MyHomePage"
       actions={<IconButton icon={MenuIcon} title="Меню" onPress={doNothing} edge="end" />}
     >
-      <View style={styles.body}>
-        <View style={styles.band} testID="category-band">
+      <View style={[styles.body, { padding: 8 * fit }]}>
+        <View style={[styles.band, { height: 100 * fit }]} testID="category-band">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="category-strip">
             {categories.map((page) => (
-              <View key={page} style={styles.stripItem}>
+              <View key={page} style={{ paddingRight: 8 * fit }}>
                 <ScrollBar page={page} />
               </View>
             ))}
           </ScrollView>
         </View>
         <ScrollView
-          style={styles.panel}
+          style={[styles.panel, { marginTop: 12 * fit }]}
           contentContainerStyle={styles.panelContent}
           testID="lower-panel"
         >
           <InstructionsWidget page="Instructions" />
-          <View style={styles.gapBeforeCall} />
+          <View style={{ height: 240 * fit }} />
           <CallRow />
-          <View style={styles.gapAfterCall} />
+          <View style={{ height: 10 * fit }} />
           <ObjWidget page="Obj" />
         </ScrollView>
       </View>
@@ -58,6 +60,7 @@ function _callNumber(): void {
 
 /** The row across the panel that starts the 112 call: the whole band answers a tap. */
 function CallRow() {
+  const fit = useFit();
   return (
     <TouchSurface
       onPress={_callNumber}
@@ -65,23 +68,26 @@ function CallRow() {
       style={styles.callRow}
       testID="call-row"
     >
-      <View style={styles.callContent}>
-        <Image source={pictures.phon} accessible={false} aria-hidden />
-        <Text style={styles.callText}>—&gt; 112</Text>
+      <View style={[styles.callContent, { gap: 20 * fit }]}>
+        <Image
+          source={pictures.phon}
+          style={{ width: 48 * fit, height: 48 * fit }}
+          accessible={false}
+          aria-hidden
+        />
+        <Text style={[styles.callText, { fontSize: 30 * fit }]}>—&gt; 112</Text>
       </View>
     </TouchSurface>
   );
 }
 
+// Sizes and margins below are those of a screen 360 wide, times the fit.
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 8, alignItems: 'center' },
-  band: { height: 100, maxWidth: '100%' },
-  stripItem: { paddingRight: 8 },
-  panel: { flex: 1, alignSelf: 'stretch', marginTop: 12 },
+  body: { flex: 1, alignItems: 'center' },
+  band: { maxWidth: '100%' },
+  panel: { flex: 1, alignSelf: 'stretch' },
   panelContent: { alignItems: 'center' },
-  gapBeforeCall: { height: 240 },
-  gapAfterCall: { height: 10 },
   callRow: { alignSelf: 'stretch' },
-  callContent: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
-  callText: { color: palette.white, fontSize: 30 },
+  callContent: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  callText: { color: palette.white },
 });

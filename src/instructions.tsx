@@ -4,27 +4,29 @@ import { childrenOf } from './pages';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { InstructionsWidget } from './tile';
+import { useFit } from './ui/fit';
 
 /** The vertical gap between consecutive emergency tiles. */
-const gap = 20;
+const GAP = 20;
 
 const emergencies = childrenOf('Instructions');
 
 /** First aid: the list of emergencies, each opening its own page. */
 export function Instructions() {
+  const fit = useFit();
   return (
     <PageFrame page="Instructions">
-      <View style={styles.body}>
-        <Text style={styles.heading} role="heading" aria-level={2}>
+      <View style={[styles.body, { paddingTop: 12 * fit }]}>
+        <Text style={[styles.heading, { fontSize: 30 * fit }]} role="heading" aria-level={2}>
           Следуйте инструкциям
         </Text>
         <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
+          style={[styles.list, { width: 340 * fit }]}
+          contentContainerStyle={{ paddingTop: 12 * fit }}
           testID="emergencies"
         >
           {emergencies.map((page, index) => (
-            <View key={page} style={index > 0 && styles.gap}>
+            <View key={page} style={index > 0 && { marginTop: GAP * fit }}>
               <InstructionsWidget page={page} />
             </View>
           ))}
@@ -35,9 +37,8 @@ export function Instructions() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  heading: { color: palette.white, fontSize: 30 },
-  list: { flex: 1, width: 340 },
-  listContent: { paddingTop: 12 },
-  gap: { marginTop: gap },
+  // Sizes and margins are those of a screen 360 wide, times the fit.
+  body: { flex: 1, alignItems: 'center' },
+  heading: { color: palette.white, textAlign: 'center' },
+  list: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageFrame } from './page_frame';
 import { pictures } from './pictures';
@@ -9,12 +9,15 @@ const height = 600;
 
 /** Life-safety basics: one poster with the emergency numbers. */
 export function Obj() {
+  // Scaled down, proportions kept, on a screen narrower than the poster.
+  const { width: screenWidth } = useWindowDimensions();
+  const shown = Math.min(width, screenWidth || width);
   return (
     <PageFrame page="Obj">
       <View style={styles.body}>
         <Image
           source={pictures.obj}
-          style={styles.poster}
+          style={{ width: shown, height: (shown * height) / width }}
           aria-label="Телефоны экстренных служб: 112 — единая служба спасения, 101 — пожарная охрана, 102 — полиция, 103 — скорая помощь, 104 — газовая служба"
         />
       </View>
@@ -25,5 +28,4 @@ export function Obj() {
 const styles = StyleSheet.create({
   // Shown at its own size, narrowed only to fit the screen; it does not scroll.
   body: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  poster: { width, maxWidth: '100%', aspectRatio: width / height },
 });

@@ -6,6 +6,7 @@ import { useOpenPage } from './navigation';
 import { type OpenablePage, pageRow, tileColour } from './pages';
 import { pictures } from './pictures';
 import { palette } from './theme/palette';
+import { useFit } from './ui/fit';
 import { TouchSurface } from './ui/touch_surface';
 
 type Props = {
@@ -19,11 +20,13 @@ type Props = {
 
 /** A coloured rounded button: a square picture tile or a wide text tile. */
 function Tile({ shape, color, label, onPress, children }: Props) {
+  const fit = useFit();
+  const [width, height] = sizes[shape];
   return (
     <TouchSurface
       onPress={onPress}
       label={label}
-      style={[styles.tile, styles[shape]]}
+      style={[styles.tile, { width: width * fit, height: height * fit }]}
       radius={RADIUS}
     >
       {/* The opaque fill lies over the ripple, which therefore stays hidden. */}
@@ -34,8 +37,12 @@ function Tile({ shape, color, label, onPress, children }: Props) {
 
 /** The white caption of a wide tile. */
 function TileCaption({ children }: { children: string }) {
+  const fit = useFit();
   return (
-    <Text style={styles.caption} maxFontSizeMultiplier={CAPTION_MAX_FONT_SCALE}>
+    <Text
+      style={[styles.caption, { fontSize: CAPTION_SIZE * fit }]}
+      maxFontSizeMultiplier={CAPTION_MAX_FONT_SCALE}
+    >
       {children}
     </Text>
   );
@@ -78,11 +85,12 @@ export const InstructionsWidget = PageTile;
 export const ObjWidget = PageTile;
 
 const RADIUS = 20;
+const CAPTION_SIZE = 30;
+/** Width and height of each tile shape on a screen 360 wide or wider. */
+const sizes = { square: [100, 100], wide: [340, 110] } as const;
 
 const styles = StyleSheet.create({
   tile: { borderRadius: RADIUS },
-  square: { width: 100, height: 100 },
-  wide: { width: 340, height: 110 },
   fill: {
     flex: 1,
     borderRadius: RADIUS,
@@ -90,7 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  caption: { color: palette.white, fontSize: 30, textAlign: 'center' },
+  caption: { color: palette.white, textAlign: 'center' },
   // Pictures keep their own size inside the square, shrinking only to fit it.
   picture: { maxWidth: '100%', maxHeight: '100%' },
 });

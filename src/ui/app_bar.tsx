@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onSurface } from '../theme/scheme';
+import { useFit } from './fit';
 
 type Props = {
   title: string;
@@ -30,6 +31,7 @@ export function AppBar({
   testID,
 }: Props) {
   const { top } = useSafeAreaInsets();
+  const fit = useFit();
   // A centred title stays centred: an empty slot balances a missing button.
   const spacer = centerTitle ? <View style={styles.spacer} /> : null;
   return (
@@ -41,8 +43,13 @@ export function AppBar({
       {leading ?? spacer}
       <View style={styles.titleBox}>
         <Text
-          style={[styles.title, centerTitle && styles.centered, { color: titleColor ?? onSurface }]}
-          numberOfLines={1}
+          style={[
+            styles.title,
+            centerTitle && styles.centered,
+            { color: titleColor ?? onSurface, fontSize: 22 * fit, lineHeight: 28 * fit },
+          ]}
+          // One line where the design fits; a narrower screen may wrap it, never cut a word.
+          numberOfLines={fit < 1 ? 2 : 1}
           role="heading"
           aria-level={1}
         >
@@ -70,8 +77,7 @@ const styles = StyleSheet.create({
       ios: 'System',
       default: 'sans-serif',
     }),
-    fontSize: 22,
-    lineHeight: 28,
+    // Title Large, 22 on 28, shrunk with the rest on a narrow screen.
     fontWeight: '400',
     letterSpacing: 0,
   },
