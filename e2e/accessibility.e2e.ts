@@ -49,10 +49,14 @@ const screens: { path: string; buttons: string[]; headings: string[] }[] = [
 ];
 
 for (const { path, buttons, headings } of screens) {
-  test(`a screen reader finds named buttons and headers on ${path}`, async ({ page }) => {
+  test(`a screen reader finds named buttons, links and headers on ${path}`, async ({ page }) => {
     await show(page, path, headings.at(-1)!);
     expect(await names(page.getByRole('heading'))).toEqual(headings);
-    expect(await names(page.getByRole('button'))).toEqual(buttons);
+    // In the page's order; tiles and the call row are links, the arrow and the menu buttons.
+    expect(await names(page.getByRole('button').or(page.getByRole('link')))).toEqual(buttons);
+    expect(await names(page.getByRole('button'))).toEqual(
+      buttons.filter((name) => name === 'Back' || name === 'Меню'),
+    );
   });
 }
 
@@ -83,7 +87,7 @@ test('captions stay inside their tiles at the largest font size they allow', asy
     ['/first-aid', 'Следуйте инструкциям'],
   ]) {
     await show(page, path, heading);
-    const tiles = page.getByRole('button').filter({ hasText: /\S/ });
+    const tiles = page.getByRole('link').filter({ hasText: /\S/ });
     let measured = 0;
     for (const tile of await tiles.all()) {
       if ((await tile.getAttribute('aria-label')) === 'Позвонить 112') continue;
@@ -188,7 +192,7 @@ test('keyboard focus draws a ring that stands out, and names the icon buttons', 
 
 test('pressing with the mouse or a finger draws no focus ring', async ({ page }) => {
   await show(page, '/', 'Берегите себя');
-  const tile = page.getByRole('button', { name: 'Первая помощь' });
+  const tile = page.getByRole('link', { name: 'Первая помощь' });
   const at = (await tile.boundingBox())!;
   await page.mouse.move(at.x + 20, at.y + 20);
   await page.mouse.down();

@@ -12,7 +12,7 @@ test.describe('a web address that names no page opens a working home screen at /
       await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
       await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
       await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-      await page.getByRole('button', { name: 'Первая помощь' }).click();
+      await page.getByRole('link', { name: 'Первая помощь' }).click();
       await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
     });
   }

@@ -52,7 +52,7 @@ for (const [way, goBack] of Object.entries(ways)) {
   test(`${way} leaves every emergency page for first aid, one page at a time`, async ({ page }) => {
     await page.goto(address('Instructions'));
     for (const name of cases) {
-      await page.getByRole('button', { name: title(name), exact: true }).click();
+      await page.getByRole('link', { name: title(name), exact: true }).click();
       await shows(page, name);
       await goBack(page);
       await shows(page, 'Instructions');

@@ -6,7 +6,7 @@ const red = 'rgb(214, 64, 69)';
 
 async function openInstructions(page: import('@playwright/test').Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Первая помощь' }).click();
+  await page.getByRole('link', { name: 'Первая помощь' }).click();
   await page.getByRole('heading', { name: 'Следуйте инструкциям' }).waitFor();
 }
 
@@ -16,7 +16,7 @@ function scrollTopOf(page: import('@playwright/test').Page) {
 
 test('the first-aid tile is red, 340 × 110, centred at the top of the panel', async ({ page }) => {
   await page.goto('/');
-  const tile = page.getByRole('button', { name: 'Первая помощь' });
+  const tile = page.getByRole('link', { name: 'Первая помощь' });
   const tileBox = await box(page, tile);
   const panel = await box(page, page.getByTestId('lower-panel'));
   expect(tileBox).toMatchObject({ y: panel.y, width: 340, height: 110 });
@@ -46,7 +46,7 @@ test('the instructions page: red bar, heading, and five tiles 12 then 20 apart',
 
   let expectedTop = list.y + 12;
   for (const name of emergencies) {
-    const tile = await box(page, page.getByRole('button', { name }));
+    const tile = await box(page, page.getByRole('link', { name }));
     expect(tile).toMatchObject({ x: 10, y: expectedTop, width: 340, height: 110 });
     expectedTop += 110 + 20;
   }
@@ -78,7 +78,7 @@ test.describe('on a short screen', () => {
     expect(scrolled).toBeGreaterThan(0);
     expect(await box(page, heading)).toEqual(headingBefore);
 
-    await page.getByRole('button', { name: 'Перелом' }).click();
+    await page.getByRole('link', { name: 'Перелом' }).click();
     await page.getByRole('heading', { name: 'Перелом' }).waitFor();
     await page.goBack();
     await heading.waitFor();
@@ -91,7 +91,7 @@ for (const name of emergencies) {
     page,
   }) => {
     await openInstructions(page);
-    await page.getByRole('button', { name }).click();
+    await page.getByRole('link', { name }).click();
     const heading = page.getByRole('heading', { name });
     await heading.waitFor();
     expect(await heading.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
@@ -114,7 +114,7 @@ for (const name of emergencies) {
 
 test('Back pops one page at a time: the arrow, then the browser', async ({ page }) => {
   await openInstructions(page);
-  await page.getByRole('button', { name: 'Ожог' }).click();
+  await page.getByRole('link', { name: 'Ожог' }).click();
   await page.getByRole('heading', { name: 'Ожог' }).waitFor();
   await page.goBack();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -20,7 +20,7 @@ function cutOff(page: Page) {
     const visible = (e: Element) => (e as HTMLElement).checkVisibility();
     const name = (e: Element) => e.getAttribute('aria-label') ?? e.textContent ?? '';
     const strip = document.querySelector('[data-testid="category-strip"]');
-    for (const control of document.querySelectorAll('[role="button"]')) {
+    for (const control of document.querySelectorAll('[role="button"], [role="link"]')) {
       if (!visible(control)) continue;
       const box = control.getBoundingClientRect();
       // The strip's tiles scroll sideways: each fits within the strip.
@@ -36,7 +36,7 @@ function cutOff(page: Page) {
     // Titles, headings and captions: no word cut, nothing outside its box or the screen.
     const texts = [
       ...document.querySelectorAll('[role="heading"]'),
-      ...[...document.querySelectorAll('[role="button"] div')].filter(
+      ...[...document.querySelectorAll('[role="link"] div')].filter(
         (e) => e.childElementCount === 0 && e.textContent?.trim(),
       ),
     ];

@@ -7,7 +7,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 
 /** Two taps that both land before the new page covers the tile. */
 function doubleTap(page: Page, name: string) {
-  return page.getByRole('button', { name }).evaluate((tile) => {
+  return page.getByRole('link', { name }).evaluate((tile) => {
     (tile as HTMLElement).click();
     (tile as HTMLElement).click();
   });
@@ -17,7 +17,7 @@ for (const how of ['opened by its address', 'reloaded'] as const) {
   test(`a page ${how} returns to a home screen without a back arrow`, async ({ page }) => {
     if (how === 'reloaded') {
       await page.goto('/');
-      await page.getByRole('button', { name: 'Документы' }).click();
+      await page.getByRole('link', { name: 'Документы' }).click();
       await page.getByRole('heading', { name: 'Документы' }).waitFor();
       await page.reload();
     } else {
@@ -70,8 +70,8 @@ for (const second of ['the arrow', 'the browser’s Back'] as const) {
 
 test('the back arrow names itself "Back" on hover, and pops one page', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Первая помощь' }).click();
-  await page.getByRole('button', { name: 'Ожог' }).click();
+  await page.getByRole('link', { name: 'Первая помощь' }).click();
+  await page.getByRole('link', { name: 'Ожог' }).click();
   await page.goBack();
   await back(page).hover();
   await expect(page.getByText('Back', { exact: true })).toBeVisible();
@@ -85,7 +85,7 @@ test('the browser tab keeps the app’s name on every page', async ({ page }) =>
   const name = await page.title();
   expect(name).toBe('Take Care');
   for (const tile of ['Документы', 'ОБЖ']) {
-    await page.getByRole('button', { name: tile }).click();
+    await page.getByRole('link', { name: tile }).click();
     await expect(page.getByRole('heading', { name: tile })).toBeVisible();
     expect(await page.title()).toBe(name);
     await back(page).click();

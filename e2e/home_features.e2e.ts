@@ -8,7 +8,7 @@ const categories = tilesOf('MyHomePage').filter((name) => !['Первая пом
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Гаджеты' }).waitFor();
+  await page.getByRole('link', { name: 'Гаджеты' }).waitFor();
 }
 
 const strip = (page: Page) => page.getByTestId('category-strip');
@@ -31,7 +31,7 @@ test('five sand tiles, 100 square and 8 apart, scroll sideways on a narrow scree
   expect(await strip(page).evaluate((e) => e.scrollWidth)).toBe(540);
 
   for (const [index, name] of categories.entries()) {
-    const tile = page.getByRole('button', { name });
+    const tile = page.getByRole('link', { name });
     expect(await box(page, tile)).toMatchObject({
       x: 8 + index * 108,
       y: band.y,
@@ -44,7 +44,7 @@ test('five sand tiles, 100 square and 8 apart, scroll sideways on a narrow scree
   await strip(page).hover();
   await page.mouse.wheel(600, 0);
   await expect.poll(() => strip(page).evaluate((e) => e.scrollLeft)).toBe(540 - 344);
-  const fifth = await box(page, page.getByRole('button', { name: 'Гаджеты' }));
+  const fifth = await box(page, page.getByRole('link', { name: 'Гаджеты' }));
   expect(fifth.x + fifth.width).toBe(352 - 8);
 });
 
@@ -66,7 +66,7 @@ test('the strip keeps its scroll position across a category page', async ({ page
   await expect.poll(() => strip(page).evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
   const scrolled = await strip(page).evaluate((e) => e.scrollLeft);
 
-  await page.getByRole('button', { name: 'Документы' }).click();
+  await page.getByRole('link', { name: 'Документы' }).click();
   const title = page.getByRole('heading', { name: 'Документы' });
   await title.waitFor();
   expect(await backgroundOf(page.getByTestId('title-bar').last())).toBe('rgb(208, 162, 120)');
@@ -81,9 +81,9 @@ test('the call row lies 240 below first aid and 10 above ОБЖ, across the pane
 }) => {
   await openHome(page);
   const panel = await box(page, page.getByTestId('lower-panel'));
-  const firstAid = await box(page, page.getByRole('button', { name: 'Первая помощь' }));
-  const row = await box(page, page.getByRole('button', { name: 'Позвонить 112' }));
-  const obj = page.getByRole('button', { name: 'ОБЖ' });
+  const firstAid = await box(page, page.getByRole('link', { name: 'Первая помощь' }));
+  const row = await box(page, page.getByRole('link', { name: 'Позвонить 112' }));
+  const obj = page.getByRole('link', { name: 'ОБЖ' });
   const objBox = await box(page, obj);
   expect(row).toMatchObject({ x: panel.x, width: panel.width, y: firstAid.y + 110 + 240 });
   expect(row.height).toBe(48); // the phone picture, the tallest item
@@ -99,7 +99,7 @@ test('a tap anywhere in the call row’s band starts the call; above it, nothing
 }) => {
   const calls = telRequests(page);
   await openHome(page);
-  const row = await box(page, page.getByRole('button', { name: 'Позвонить 112' }));
+  const row = await box(page, page.getByRole('link', { name: 'Позвонить 112' }));
   await page.mouse.click(row.x + 2, row.y + row.height / 2); // far left of the picture
   await expect.poll(() => calls.length).toBe(1);
   expect(calls[0]).toBe('tel:112');
@@ -113,7 +113,7 @@ test('a tap anywhere in the call row’s band starts the call; above it, nothing
 
 test('ОБЖ opens the poster at the top, centred, at its own size', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'ОБЖ' }).click();
+  await page.getByRole('link', { name: 'ОБЖ' }).click();
   const poster = page.getByRole('img', { name: /^Телефоны экстренных служб/ });
   await poster.waitFor();
   expect(await backgroundOf(page.getByTestId('title-bar').last())).toBe('rgb(50, 123, 38)');
@@ -144,7 +144,7 @@ test.describe('on a short screen', () => {
     expect(await panel.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
     expect(await box(page, page.getByTestId('title-bar'))).toEqual(bar);
     expect(await box(page, page.getByTestId('category-band'))).toEqual(band);
-    await expect(page.getByRole('button', { name: 'ОБЖ' })).toBeInViewport();
+    await expect(page.getByRole('link', { name: 'ОБЖ' })).toBeInViewport();
   });
 
   test('the poster is cut at the screen edge, not scrolled', async ({ page }) => {
@@ -180,7 +180,7 @@ test('every tile has corners rounded by 20, its press highlight too', async ({ p
   ] as const) {
     await page.goto(address);
     for (const name of tiles) {
-      const tile = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      const tile = page.getByRole('link', { name, exact: true }).filter({ visible: true });
       expect(await cornersOf(tile), name).toEqual(round);
     }
   }

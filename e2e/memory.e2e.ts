@@ -32,7 +32,7 @@ function cycle(page: Page, times: number) {
         }
       };
       const tap = (name: string) => {
-        const tile = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+        const tile = [...document.querySelectorAll<HTMLElement>('[role="link"]')].find(
           (e) => e.getAttribute('aria-label') === name && e.checkVisibility(),
         );
         if (!tile) throw new Error(`no button "${name}"`);
@@ -96,5 +96,5 @@ test('100 rounds over every page leave the heap where 10 rounds left it', async 
   const after100 = await javascriptObjectBytes(cdp);
   console.log(`JS objects after 10 rounds: ${after10} B; after 100 rounds: ${after100} B`);
   expect(after100).toBeLessThanOrEqual(after10 * 1.1);
-  await expect(page.getByRole('button', { name: 'Первая помощь' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Первая помощь' })).toBeVisible();
 });

@@ -175,7 +175,7 @@ for (const seed of seeds) {
         const [label, target] = pick(tiles);
         steps.push(`tap ${label}`);
         await page
-          .getByRole('button', { name: label, exact: true })
+          .getByRole('link', { name: label, exact: true })
           .filter({ visible: true })
           .click();
         model.push(target);
@@ -183,7 +183,7 @@ for (const seed of seeds) {
         const [label, target] = pick(tiles);
         steps.push(`double tap ${label}`);
         await page
-          .getByRole('button', { name: label, exact: true })
+          .getByRole('link', { name: label, exact: true })
           .filter({ visible: true })
           .evaluate((tile) => {
             (tile as HTMLElement).click();
@@ -195,17 +195,20 @@ for (const seed of seeds) {
         const tabs = 1 + Math.floor(next() * 4);
         const key = next() < 0.5 ? 'Enter' : 'Space';
         for (let t = 0; t < tabs; t++) await page.keyboard.press('Tab');
-        const focused = await page.evaluate(() =>
-          document.activeElement?.getAttribute('role') === 'button'
-            ? document.activeElement.getAttribute('aria-label')
-            : null,
-        );
+        const [role, focused] = await page.evaluate(() => [
+          document.activeElement?.getAttribute('role'),
+          document.activeElement?.getAttribute('aria-label'),
+        ]);
         steps.push(`${tabs}× Tab, ${key} on ${focused}`);
         // The call row hands over to a dialer that headless Chromium does not have.
-        if (focused && focused !== 'Позвонить 112') {
+        if (focused && focused !== 'Позвонить 112' && (role === 'button' || role === 'link')) {
           await page.keyboard.press(key);
+          // Enter follows a tile's link; Space presses a button but, as on any
+          // site, does not follow a link.
           if (focused === 'Back') model.pop();
-          else if (pages[top].tiles[focused]) model.push(pages[top].tiles[focused]);
+          else if (pages[top].tiles[focused] && key === 'Enter') {
+            model.push(pages[top].tiles[focused]);
+          }
         }
       } else if (roll < 0.55 && hasArrow(top)) {
         steps.push('arrow');

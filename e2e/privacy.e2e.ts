@@ -34,7 +34,7 @@ test('the page forbids every origin but its own, and the app still runs', async 
       .map(([name, ...sources]) => [name, sources.sort().join(' ')]),
   );
   expect(directives).toEqual(expectedPolicy);
-  await expect(page.getByRole('button', { name: 'Первая помощь' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Первая помощь' })).toBeVisible();
 
   // A request elsewhere is refused by the browser before it leaves.
   const refused = await page.evaluate(async () => {

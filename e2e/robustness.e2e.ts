@@ -18,7 +18,7 @@ async function backToHome(page: Page) {
 test('a second tap while a page opens lands on a whole page', async ({ page }) => {
   await page.goto('/');
   await home(page).waitFor();
-  const tile = page.getByRole('button', { name: 'Первая помощь' });
+  const tile = page.getByRole('link', { name: 'Первая помощь' });
   const at = (await tile.boundingBox())!;
   await page.mouse.click(at.x + 20, at.y + 20);
   await page.mouse.click(at.x + 20, at.y + 20);

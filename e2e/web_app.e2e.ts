@@ -20,7 +20,7 @@ const shown = (page: Page, name: PageName) =>
 /** Every page reached by taps from home, and back again. */
 async function walkByTaps(page: Page, visit: (name: PageName) => Promise<void>) {
   const tap = (name: string) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+    page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
   const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await shown(page, 'MyHomePage');
   await visit('MyHomePage');
@@ -112,7 +112,7 @@ test('every kind of file is served with its type, hashed ones cached for good', 
   await shown(page, 'MyHomePage');
   const bundle = await page.locator('script[src*="/_expo/static/js/"]').getAttribute('src');
   const picture = await page
-    .getByRole('button', { name: 'Документы' })
+    .getByRole('link', { name: 'Документы' })
     .locator('img')
     .getAttribute('src');
   const forGood = 'public, max-age=31536000, immutable';
@@ -176,7 +176,7 @@ test('a new version takes over once the app is hidden, on the same page', async 
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.reload();
-    await page.getByRole('button', { name: 'Документы' }).click();
+    await page.getByRole('link', { name: 'Документы' }).click();
     await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
     await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
     await new Promise((done) => server.close(done));
@@ -262,7 +262,7 @@ for (const scale of [2, 3]) {
 
     test('pictures load the file drawn for it, at the same size', async ({ page }) => {
       await page.goto('/');
-      const tile = page.getByRole('button', { name: 'Документы' });
+      const tile = page.getByRole('link', { name: 'Документы' });
       const picture = tile.locator('img');
       await expect(picture).toHaveAttribute('src', new RegExp(`@${scale}x\\.png$`));
       const tileImage = await picture.evaluate((e) => e.parentElement!.getBoundingClientRect());

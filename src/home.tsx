@@ -64,6 +64,8 @@ function CallRow() {
   return (
     <TouchSurface
       onPress={_callNumber}
+      // In the browser a tel: link: the browser hands 112 over itself.
+      href="tel:112"
       label="Позвонить 112"
       style={styles.callRow}
       testID="call-row"

@@ -1,3 +1,4 @@
+import { useLinkBuilder } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -15,16 +16,19 @@ type Props = {
   /** What a screen reader announces for the tile. */
   label: string;
   onPress: () => void;
+  /** The address of the page the tile opens. */
+  href?: string;
   children: ReactNode;
 };
 
 /** A coloured rounded button: a square picture tile or a wide text tile. */
-function Tile({ shape, color, label, onPress, children }: Props) {
+function Tile({ shape, color, label, onPress, href, children }: Props) {
   const fit = useFit();
   const [width, height] = sizes[shape];
   return (
     <TouchSurface
       onPress={onPress}
+      href={href}
       label={label}
       style={[styles.tile, { width: width * fit, height: height * fit }]}
       radius={RADIUS}
@@ -54,12 +58,14 @@ function TileCaption({ children }: { children: string }) {
  */
 function PageTile({ page }: { page: OpenablePage }) {
   const openPage = useOpenPage();
+  const { buildHref } = useLinkBuilder();
+  const href = buildHref(page);
   const { title, picture } = pageRow(page);
   const colour = palette[tileColour(page)];
   const open = () => openPage(page);
   if (picture) {
     return (
-      <Tile shape="square" color={colour} label={title} onPress={open}>
+      <Tile shape="square" color={colour} label={title} onPress={open} href={href}>
         <Image
           source={pictures[picture]}
           style={styles.picture}
@@ -71,7 +77,7 @@ function PageTile({ page }: { page: OpenablePage }) {
     );
   }
   return (
-    <Tile shape="wide" color={colour} label={title} onPress={open}>
+    <Tile shape="wide" color={colour} label={title} onPress={open} href={href}>
       <TileCaption>{title}</TileCaption>
     </Tile>
   );

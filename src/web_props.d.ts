@@ -4,5 +4,7 @@ declare module 'react-native' {
   interface PressableProps {
     /** The language of the control's name where it is not the page's; react-native-web writes it on the element. */
     lang?: string;
+    /** Makes the control a link to this address; react-native-web draws it as `<a href>`. */
+    href?: string;
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
   Platform,
   Pressable,
   type StyleProp,
@@ -13,6 +14,13 @@ import { pressedOnSurface } from './state_layer';
 
 type Props = {
   onPress: () => void;
+  /**
+   * In the browser, the surface is a link to this address, so that it can be
+   * opened in a new tab, copied, or followed before the app's script runs. A
+   * plain click on one of the app's own addresses (`/…`) still calls
+   * `onPress`; any other address (`tel:112`) is the browser's to follow.
+   */
+  href?: string;
   /** What a screen reader announces for the surface. */
   label: string;
   style?: StyleProp<ViewStyle>;
@@ -23,6 +31,21 @@ type Props = {
 };
 
 const ripple = { color: pressedOnSurface, foreground: false };
+
+/**
+ * A click on a link: the app opens its own pages itself (a push), unless the
+ * click asks the browser for more (a new tab or window: a modifier key, the
+ * middle button), which then follows the address as on any site.
+ */
+function followLink(event: GestureResponderEvent, href: string, open: () => void) {
+  const click = event.nativeEvent as unknown as Partial<MouseEvent>;
+  const plain =
+    !click.metaKey && !click.ctrlKey && !click.shiftKey && !click.altKey && !click.button;
+  if (plain && href.startsWith('/')) {
+    event.preventDefault();
+    open();
+  }
+}
 const pressedStyle = { backgroundColor: pressedOnSurface };
 
 /**
@@ -30,14 +53,16 @@ const pressedStyle = { backgroundColor: pressedOnSurface };
  * draws its own ripple, the browser a press highlight. Opaque content (a
  * filled tile) covers both; transparent content (the call row) shows them.
  */
-export function TouchSurface({ onPress, label, style, radius = 0, testID, children }: Props) {
+export function TouchSurface({ onPress, href, label, style, radius = 0, testID, children }: Props) {
   const { focused, onFocus, onBlur } = useKeyboardFocus();
+  const link = Platform.OS === 'web' && href !== undefined;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={link ? (event) => followLink(event, href!, onPress) : onPress}
+      href={link ? href : undefined}
       onFocus={onFocus}
       onBlur={onBlur}
-      role="button"
+      role={link ? 'link' : 'button'}
       aria-label={label}
       android_ripple={ripple}
       style={({ pressed }) => [
