@@ -158,11 +158,14 @@ test('a new version takes over once the app is hidden, on the same page', async 
   const [first, second] = ['a', 'b'].map((name) => path.join(root, name));
   fs.cpSync('dist', first, { recursive: true });
   fs.cpSync('dist', second, { recursive: true });
-  const page2 = path.join(second, 'index.html');
-  fs.writeFileSync(
-    page2,
-    fs.readFileSync(page2, 'utf8').replace('<head>', '<head><meta name="version" content="b" />'),
-  );
+  for (const name of fs.readdirSync(second, { recursive: true }) as string[]) {
+    if (path.basename(name) !== 'index.html') continue;
+    const page2 = path.join(second, name);
+    fs.writeFileSync(
+      page2,
+      fs.readFileSync(page2, 'utf8').replace('<head>', '<head><meta name="version" content="b" />'),
+    );
+  }
   execFileSync(process.execPath, ['scripts/service-worker.js', second], { stdio: 'ignore' });
   const port = 4320 + testInfo.workerIndex;
   let server = await serve(first, port);
@@ -264,13 +267,15 @@ for (const scale of [2, 3]) {
       await page.goto('/');
       const tile = page.getByRole('link', { name: 'Документы' });
       const picture = tile.locator('img');
-      await expect(picture).toHaveAttribute('src', new RegExp(`@${scale}x\\.png$`));
-      const tileImage = await picture.evaluate((e) => e.parentElement!.getBoundingClientRect());
+      const loaded = (image: ReturnType<Page['locator']>) =>
+        image.evaluate((e: HTMLImageElement) => e.complete && e.currentSrc);
+      await expect.poll(() => loaded(picture)).toMatch(new RegExp(`@${scale}x\\.png$`));
+      const tileImage = await picture.evaluate((e) => e.getBoundingClientRect());
       expect([tileImage.width, tileImage.height]).toEqual([72, 72]);
       await page.goto('/life-safety');
       const poster = page.getByRole('img', { name: /^Телефоны экстренных служб/ });
       // The poster is drawn at 1× and 2×.
-      await expect(page.locator('img[src*="/obj."]')).toHaveAttribute('src', /@2x\.png$/);
+      await expect.poll(() => loaded(poster)).toMatch(/\/obj\.\w+@2x\.png$/);
       expect((await poster.boundingBox())?.width).toBe(340);
     });
   });

@@ -13,19 +13,38 @@ const { hashedFile } = require('./hashed-files');
 
 const dist = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));
 
-// First the page's registration, so that the worker precaches the page as served.
-const index = path.join(dist, 'index.html');
-const html = fs.readFileSync(index, 'utf8');
-if (!html.includes('/register-sw.js')) {
-  const tag = '<script src="/register-sw.js" defer></script>';
-  fs.writeFileSync(index, html.replace('</head>', `${tag}</head>`));
+// First each page's registration, so that the worker precaches the pages as served.
+const tag = '<script src="/register-sw.js" defer></script>';
+for (const file of pageFiles(dist)) {
+  const html = fs.readFileSync(file, 'utf8');
+  if (!html.includes('/register-sw.js'))
+    fs.writeFileSync(file, html.replace('</head>', `${tag}</head>`));
 }
+
+/** Every page's HTML: index.html, and first-aid/burn/index.html and the like. */
+function pageFiles(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((name) => path.basename(name) === 'index.html')
+    .map((name) => path.join(dir, name));
+}
+
+/** A page's HTML is kept under its page's address: first-aid/burn/index.html as first-aid/burn. */
+const underItsAddress = (entries) => ({
+  manifest: entries.map((entry) => ({
+    ...entry,
+    url: entry.url.replace(/(.)\/index\.html$/, '$1'),
+  })),
+});
 
 generateSW({
   globDirectory: dist,
   globPatterns: ['**/*'],
   swDest: path.join(dist, 'sw.js'),
-  // A page address opened offline gets the app, whose router shows the page.
+  manifestTransforms: [underItsAddress],
+  // A copy's number (?copy=2) does not change what its page's HTML draws.
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^copy$/],
+  // Any other address opened offline gets the app, whose router shows the page.
   navigateFallback: '/index.html',
   // Hashed file names change with their content; the rest is revisioned by hash.
   dontCacheBustURLsMatching: hashedFile,

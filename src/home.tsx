@@ -1,9 +1,9 @@
-import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MenuIcon } from './icons';
 import { childrenOf, pageRow } from './pages';
 import { PageFrame } from './page_frame';
-import { pictures } from './pictures';
+import { Picture } from './picture';
 import { palette } from './theme/palette';
 import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { useFit } from './ui/fit';
@@ -71,12 +71,7 @@ function CallRow() {
       testID="call-row"
     >
       <View style={[styles.callContent, { gap: 20 * fit }]}>
-        <Image
-          source={pictures.phon}
-          style={{ width: 48 * fit, height: 48 * fit }}
-          accessible={false}
-          aria-hidden
-        />
+        <Picture name="phon" size={{ width: 48 * fit, height: 48 * fit }} />
         <Text style={[styles.callText, { fontSize: 30 * fit }]}>—&gt; 112</Text>
       </View>
     </TouchSurface>

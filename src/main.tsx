@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -8,6 +9,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { markFirstCommit, takeOverDrawnPage } from './drawn_page';
 import { linking } from './linking';
 import { navigationRef } from './navigation_ref';
 import { lockPortrait } from './orientation';
@@ -27,6 +29,7 @@ function windowMetrics(): Metrics {
 
 /** The app's root: theme, navigation stack and every page it can open. */
 export function MyApp() {
+  useEffect(markFirstCommit, []);
   return (
     // Known metrics let the first render draw the app rather than wait a frame for them.
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
@@ -50,5 +53,6 @@ export function MyApp() {
 
 export function main(): void {
   lockPortrait();
+  takeOverDrawnPage();
   registerRootComponent(MyApp);
 }

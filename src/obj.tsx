@@ -1,7 +1,8 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageFrame } from './page_frame';
-import { pictures } from './pictures';
+import { Picture } from './picture';
+import { useWindowWidth } from './ui/fit';
 
 // The poster's own size, as scripts/make-pictures.js draws it.
 const width = 340;
@@ -10,15 +11,15 @@ const height = 600;
 /** Life-safety basics: one poster with the emergency numbers. */
 export function Obj() {
   // Scaled down, proportions kept, on a screen narrower than the poster.
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useWindowWidth();
   const shown = Math.min(width, screenWidth || width);
   return (
     <PageFrame page="Obj">
       <View style={styles.body}>
-        <Image
-          source={pictures.obj}
-          style={{ width: shown, height: (shown * height) / width }}
-          aria-label="Телефоны экстренных служб: 112 — единая служба спасения, 101 — пожарная охрана, 102 — полиция, 103 — скорая помощь, 104 — газовая служба"
+        <Picture
+          name="obj"
+          size={{ width: shown, height: (shown * height) / width }}
+          label="Телефоны экстренных служб: 112 — единая служба спасения, 101 — пожарная охрана, 102 — полиция, 103 — скорая помощь, 104 — газовая служба"
         />
       </View>
     </PageFrame>

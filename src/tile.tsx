@@ -1,11 +1,11 @@
 import { useLinkBuilder } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CAPTION_MAX_FONT_SCALE } from './caption_scale';
 import { useOpenPage } from './navigation';
 import { type OpenablePage, pageRow, tileColour } from './pages';
-import { pictures } from './pictures';
+import { Picture } from './picture';
 import { palette } from './theme/palette';
 import { useFit } from './ui/fit';
 import { TouchSurface } from './ui/touch_surface';
@@ -66,13 +66,7 @@ function PageTile({ page }: { page: OpenablePage }) {
   if (picture) {
     return (
       <Tile shape="square" color={colour} label={title} onPress={open} href={href}>
-        <Image
-          source={pictures[picture]}
-          style={styles.picture}
-          resizeMode="contain"
-          accessible={false}
-          aria-hidden
-        />
+        <Picture name={picture} />
       </Tile>
     );
   }
@@ -105,6 +99,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   caption: { color: palette.white, textAlign: 'center' },
-  // Pictures keep their own size inside the square, shrinking only to fit it.
-  picture: { maxWidth: '100%', maxHeight: '100%' },
 });

@@ -1,0 +1,118 @@
+// Draws every page address into its own HTML file of the web export (run
+// after `expo export`): dist/index.html for home, dist/first-aid/burn/index.html
+// and the like for the rest, each with its page in #root and the styles it
+// needs, so that the browser shows the page before any script has run and the
+// app then takes the markup over (src/drawn_page.web.ts). The pages are drawn
+// by the app itself: src/server.tsx, bundled for the web by Metro like the
+// app, run in Node, one page at a time in a context of its own.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const vm = require('vm');
+
+const root = path.join(__dirname, '..');
+const dist = path.resolve(process.argv[2] || path.join(root, 'dist'));
+
+function bundleRenderer(out) {
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  execFileSync(
+    expo,
+    [
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      'src/server.tsx',
+      '--bundle-output',
+      out,
+    ].concat(['--dev', 'false', '--minify', 'false']),
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  );
+  return fs.readFileSync(out, 'utf8');
+}
+
+const channels = [];
+
+/** A fresh global for one run of the bundle; its timers never hold Node open. */
+function freshContext() {
+  const unref =
+    (start) =>
+    (...args) =>
+      start(...args).unref();
+  const context = {
+    console,
+    setTimeout: unref(setTimeout),
+    setInterval: unref(setInterval),
+    clearTimeout,
+    clearInterval,
+    setImmediate: unref(setImmediate),
+    queueMicrotask,
+    TextEncoder,
+    TextDecoder,
+    // React's server renderer schedules its work through these; closed after the run.
+    MessageChannel: class extends MessageChannel {
+      constructor() {
+        super();
+        channels.push(this);
+      }
+    },
+    process: { env: { NODE_ENV: 'production' } },
+  };
+  context.globalThis = context;
+  return vm.createContext(context);
+}
+
+function render(bundle, address) {
+  const context = freshContext();
+  vm.runInContext(bundle, context, { filename: 'server.js' });
+  return context.prerender.renderPage(address);
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The export's own page with `address`'s page drawn in. */
+function pageHtml(template, address, { markup, styleSheet }) {
+  // React writes the preloads of what the page loads first ahead of the
+  // markup; they belong in the head.
+  const [, preloads, body] = markup.match(/^((?:<link [^>]*>)*)([\s\S]*)$/);
+  const root = '<div id="root"></div>';
+  if (!template.includes(root) || !template.includes('</head>')) {
+    throw new Error('dist/index.html has no empty #root to draw into: pre-render a fresh export');
+  }
+  return template
+    .replace('</head>', `${styleSheet}${preloads}</head>`)
+    .replace(root, `<div id="root" data-address="${escapeAttribute(address)}">${body}</div>`);
+}
+
+function main() {
+  const templateFile = path.join(dist, 'index.html');
+  const template = fs.readFileSync(templateFile, 'utf8');
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'prerender-'));
+  try {
+    const bundle = bundleRenderer(path.join(scratch, 'server.js'));
+    const { addresses } = (() => {
+      const context = freshContext();
+      vm.runInContext(bundle, context, { filename: 'server.js' });
+      return context.prerender;
+    })();
+    for (const address of addresses) {
+      const file = path.join(dist, address, 'index.html');
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, pageHtml(template, address, render(bundle, address)));
+    }
+    console.log(`Pre-rendered ${addresses.length} pages`);
+  } finally {
+    for (const { port1, port2 } of channels) {
+      port1.close();
+      port2.close();
+    }
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+main();
