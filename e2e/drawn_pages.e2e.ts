@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { address, allPages, type PageName, pages } from './pages';
+
+/** The page's visible headings are those of `name`'s page, in order. */
+const showsPage = (page: Page, name: PageName) =>
+  expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
+
+/** Every picture in view has loaded a file of its own. */
+const picturesLoaded = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll((images: HTMLImageElement[]) =>
+          images
+            .filter((image) => image.checkVisibility())
+            .map((image) => image.complete && image.naturalWidth > 0),
+        ),
+    )
+    .not.toContain(false);
+
+test.describe('with scripts off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('every address draws its own whole page, pictures included, from the top', async ({
+    page,
+  }) => {
+    for (const name of allPages) {
+      await page.goto(address(name));
+      await showsPage(page, name);
+      await picturesLoaded(page);
+      // Nothing above the app pushes it down.
+      expect((await page.locator('#root').boundingBox())?.y).toBe(0);
+    }
+  });
+
+  test('the tiles are links that reach every page, and the call row is tel:112', async ({
+    page,
+  }) => {
+    const reached = new Set<PageName>(['MyHomePage']);
+    const open: PageName[] = ['MyHomePage'];
+    for (let name = open.shift(); name; name = open.shift()) {
+      for (const [title, target] of Object.entries(pages[name].tiles)) {
+        await page.goto(address(name));
+        await page
+          .getByRole('link', { name: title, exact: true })
+          .filter({ visible: true })
+          .click();
+        await expect(page).toHaveURL(address(target));
+        await showsPage(page, target);
+        if (reached.has(target)) continue;
+        reached.add(target);
+        open.push(target);
+      }
+    }
+    expect([...reached].sort()).toEqual([...allPages].sort());
+    await page.goto('/');
+    const call = page.getByRole('link', { name: 'Позвонить 112' });
+    await expect(call).toHaveAttribute('href', 'tel:112');
+  });
+
+  test('the title bar’s buttons, which need the app, stay out of sight', async ({ page }) => {
+    await page.goto(address('Docs'));
+    await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Меню' })).toBeHidden();
+  });
+});
+
+test.describe('the app taking the drawn page over', () => {
+  // A page the worker serves would pass the script by: these load from the server.
+  test.use({ serviceWorkers: 'block' });
+  /**
+   * Opens `path` with the app's script held back, runs `drawn` on the page as
+   * its HTML draws it, then lets the script run and waits for the app's first commit.
+   */
+  async function openHeldBack(page: Page, path: string, drawn: () => Promise<void>) {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(path, { waitUntil: 'commit' });
+    await expect(page.locator('#root > *')).not.toHaveCount(0);
+    await drawn();
+    release();
+    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    await page.unroute('**/_expo/static/js/**');
+  }
+
+  /** The drawn page's nodes are tagged, so that it shows whether the app kept them. */
+  const tagNodes = (page: Page) =>
+    page.evaluate(() => {
+      (window as { drawnNodes?: Element[] }).drawnNodes = [...document.querySelectorAll('#root *')];
+    });
+  const nodesKept = (page: Page) =>
+    page.evaluate(() => {
+      const nodes = (window as { drawnNodes?: Element[] }).drawnNodes!;
+      return nodes.length > 0 && nodes.every((node) => node.isConnected);
+    });
+
+  const rootMarkup = (page: Page) => page.locator('#root').innerHTML();
+
+  test('the app takes over each drawn page as it is: same nodes, same markup, nothing logged', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+    // Playwright's own word on the worker it blocks is not the app's.
+    const fromPlaywright = /blocked by Playwright/;
+    for (const name of allPages) {
+      let before = '';
+      await openHeldBack(page, address(name), async () => {
+        before = await rootMarkup(page);
+        await tagNodes(page);
+      });
+      expect(await nodesKept(page), name).toBe(true);
+      expect(await rootMarkup(page), name).toBe(before);
+      await showsPage(page, name);
+    }
+    expect(logged.filter((line) => !fromPlaywright.test(line))).toEqual([]);
+  });
+
+  for (const scale of [1, 2]) {
+    test(`the drawn page and the app look the same, pixel for pixel, at ${scale}×`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 800 },
+        deviceScaleFactor: scale,
+      });
+      const page = await context.newPage();
+      const shot = async () => {
+        await picturesLoaded(page);
+        await page.evaluate(() => document.fonts.ready);
+        return page.screenshot({ animations: 'disabled', caret: 'hide' });
+      };
+      for (const name of ['MyHomePage', 'Burn', 'Obj'] as PageName[]) {
+        let before = Buffer.alloc(0);
+        await openHeldBack(page, address(name), async () => {
+          before = await shot();
+        });
+        expect((await shot()).equals(before), name).toBe(true);
+      }
+      await context.close();
+    });
+  }
+
+  test('an address with no HTML of its own is drawn afresh by the app', async ({ page }) => {
+    // The host answers an unknown address with home's HTML, as a static host does.
+    await openHeldBack(page, '/no-such-page', () => tagNodes(page));
+    await showsPage(page, 'MyHomePage');
+    expect(await nodesKept(page)).toBe(false);
+  });
+
+  test('a copy’s address and an address with a trailing slash are taken over too', async ({
+    page,
+  }) => {
+    for (const [path, name] of [
+      [address('Burn', 2), 'Burn'],
+      ['/first-aid/', 'Instructions'],
+    ] as const) {
+      await openHeldBack(page, path, () => tagNodes(page));
+      await showsPage(page, name);
+      expect(await nodesKept(page), path).toBe(true);
+    }
+  });
+});
+
+test('offline, every address opens from its own HTML', async ({ page, context }) => {
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await context.setOffline(true);
+  for (const name of allPages) {
+    for (const path of [address(name), address(name, 2)]) {
+      const response = (await page.goto(path))!;
+      expect(response.fromServiceWorker(), path).toBe(true);
+      expect(await response.text(), path).toContain(`data-address="${address(name)}"`);
+      await showsPage(page, name);
+    }
+  }
+});
