@@ -24,6 +24,17 @@ function exportBundle(project, platform, dir, extraArgs = []) {
   });
 }
 
+/** The app's web export as `npm run export:web` makes it: pages drawn in, and the worker. */
+function exportWebApp(dir, extraArgs = []) {
+  exportBundle('.', 'web', dir, extraArgs);
+  for (const script of ['prerender.js', 'service-worker.js']) {
+    execFileSync(process.execPath, [path.join(root, 'scripts', script), dir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+}
+
 /**
  * Exports the baseline, unless `dir` already holds its export from the same
  * inputs: the lockfile, the build settings and the baseline's own files.
@@ -68,4 +79,4 @@ function javascriptBytes(dir) {
 
 const hermesBytes = (dir) => filesUnder(dir, '.hbc').reduce((n, f) => n + fs.statSync(f).size, 0);
 
-module.exports = { exportBaseline, exportBundle, hermesBytes, javascriptBytes };
+module.exports = { exportBaseline, exportBundle, exportWebApp, hermesBytes, javascriptBytes };

@@ -1,4 +1,4 @@
-// What the benchmark and the start-up profile share: when home counts as
+// What the benchmark and the start-up profile share: when a page counts as
 // ready, how a target is served, and a page with a slowed CPU.
 const { chromium } = require('@playwright/test');
 
@@ -8,18 +8,25 @@ const { serve } = require('../scripts/serve');
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 800 };
 
-// Installed before any page script: marks the moment the call row's text is in
-// the page as the performance mark "home-ready" (on the page's clock and the
-// trace's), without polling from outside.
-function markHomeReady(text) {
+// Installed before any page script: marks the moment `text` is in the page
+// as the performance mark "text-shown" (on the page's clock and the trace's),
+// without polling from outside.
+function markTextShown(text) {
   const observer = new MutationObserver(() => {
     if (document.documentElement?.textContent?.includes(text)) {
-      performance.mark('home-ready');
+      performance.mark('text-shown');
       observer.disconnect();
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
+
+/**
+ * The mark of the moment a target's page works: the app's own first commit
+ * (its pages are in the HTML before its script runs); for the empty app, its
+ * first render, when its text appears; for the static page, its text parsed.
+ */
+const readyMark = (target) => (target.hydrates ? 'first-commit' : 'text-shown');
 
 /** Serves each target's `dir` on its `port`, and gives it its `url`. */
 async function serveTargets(targets) {
@@ -30,14 +37,14 @@ async function serveTargets(targets) {
 
 const launchBrowser = () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
-/** A fresh context and page at phone size, its CPU slowed, marking home ready. */
-async function slowedPage(browser) {
+/** A fresh context and page at phone size, its CPU slowed, marking when `text` shows. */
+async function slowedPage(browser, text = '—> 112') {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(markHomeReady, '—> 112');
+  await page.addInitScript(markTextShown, text);
   return { context, page, cdp };
 }
 
-module.exports = { CPU_SLOWDOWN, launchBrowser, serveTargets, slowedPage };
+module.exports = { CPU_SLOWDOWN, launchBrowser, readyMark, serveTargets, slowedPage };

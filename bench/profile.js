@@ -1,6 +1,6 @@
 // Where start-up time goes: this app and the empty Expo app, each loaded in
 // headless Chromium at 360 × 800 with the CPU slowed 4×, until the call row's
-// text is in the page. Prints, for each, the main thread's time by phase
+// first commit (the empty app's: its text in the page). Prints, for each, the main thread's time by phase
 // (from Chromium's trace) and the JavaScript's own time by package (from a
 // CPU profile mapped through the bundle's source map).
 // Usage: npm run bench:profile [-- --runs N] [-- --no-build]
@@ -8,8 +8,8 @@ const fs = require('fs');
 const path = require('path');
 const { SourceMapConsumer } = require('source-map-js');
 
-const { exportBaseline, exportBundle } = require('./bundles');
-const { CPU_SLOWDOWN, launchBrowser, serveTargets, slowedPage } = require('./page');
+const { exportBaseline, exportWebApp } = require('./bundles');
+const { CPU_SLOWDOWN, launchBrowser, readyMark, serveTargets, slowedPage } = require('./page');
 
 const out = path.join(__dirname, 'out');
 const argv = process.argv.slice(2);
@@ -22,7 +22,8 @@ const targets = [
     name: 'app',
     dir: path.join(out, 'profile-app'),
     port: 4321,
-    build: (dir) => exportBundle('.', 'web', dir, sourceMaps),
+    hydrates: true,
+    build: (dir) => exportWebApp(dir, sourceMaps),
   },
   {
     name: 'baseline',
@@ -115,13 +116,14 @@ async function measure(browser, target, map) {
   });
   await cdp.send('Profiler.start');
   await page.goto(target.url);
-  await page.waitForFunction(() => performance.getEntriesByName('home-ready').length > 0);
+  const mark = readyMark(target);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark);
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await traced;
   await context.close();
-  const homeAt = events.find((e) => e.name === 'home-ready')?.ts ?? Infinity;
-  // The CPU profile runs on the same clock (microseconds): keep the samples before home ready.
+  const homeAt = events.find((e) => e.name === mark)?.ts ?? Infinity;
+  // The CPU profile runs on the same clock (microseconds): keep the samples before it.
   let at = profile.startTime;
   const keep = profile.timeDeltas.map((delta) => (at += delta) <= homeAt).lastIndexOf(true) + 1;
   const early = {
@@ -175,7 +177,7 @@ async function main() {
     .filter((k) => app[k] >= 1)
     .map((k) => [k, ms(app[k]), ms(baseline[k])]);
   console.log(
-    `Mean of ${runs} loads each, CPU slowed ${CPU_SLOWDOWN}×, until the call row's text shows.\n`,
+    `Mean of ${runs} loads of home each, CPU slowed ${CPU_SLOWDOWN}×, until the first commit.\n`,
   );
   console.log(table('main thread, by phase', phaseRows, ['app', 'baseline']));
   console.log();

@@ -3,8 +3,14 @@
 // Usage: npm run bench [-- --runs N] [-- --no-build]
 const fs = require('fs');
 const path = require('path');
-const { exportBaseline, exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
-const { CPU_SLOWDOWN, launchBrowser, serveTargets, slowedPage } = require('./page');
+const {
+  exportBaseline,
+  exportBundle,
+  exportWebApp,
+  hermesBytes,
+  javascriptBytes,
+} = require('./bundles');
+const { CPU_SLOWDOWN, launchBrowser, readyMark, serveTargets, slowedPage } = require('./page');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -34,25 +40,52 @@ function recordTap() {
   addEventListener('pointerdown', () => sessionStorage.setItem('tapAt', String(now())), true);
 }
 
-async function measure(browser, target) {
-  const { context, page, cdp } = await slowedPage(browser);
+// Each target's home, and one page opened by its address, with the text that
+// shows it is drawn. The empty app has one page, whatever the address.
+const views = {
+  home: { text: '—> 112', paths: { app: '/', baseline: '/', limit: '/' } },
+  page: {
+    text: 'Следуйте инструкциям',
+    paths: { app: '/first-aid', baseline: '/first-aid', limit: '/instructions.html' },
+  },
+};
+
+/** One load of `view`: first paint, ready, the JavaScript it fetched; from home, a tap and the heap. */
+async function measure(browser, target, view) {
+  const text = target.name === 'baseline' ? views.home.text : views[view].text;
+  const { context, page, cdp } = await slowedPage(browser, text);
   await page.addInitScript(recordTap);
-  await page.goto(target.url);
-  const homeReady = () => performance.getEntriesByName('home-ready')[0]?.startTime;
-  await page.waitForFunction(homeReady, null, { timeout: 60_000 });
-  const home = await page.evaluate(homeReady);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize: heap } = await cdp.send('Runtime.getHeapUsage');
-  let tap;
-  if (target.tappable) {
-    const tile = page.getByText('Первая помощь', { exact: true }).first();
-    const box = await tile.boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(() => window.__bench.page !== undefined, null, { timeout: 60_000 });
-    tap = await page.evaluate(() => window.__bench.page);
+  await page.goto(new URL(views[view].paths[target.name], target.url).href);
+  const entry = (name) => performance.getEntriesByName(name)[0]?.startTime;
+  const mark = readyMark(target);
+  await page.waitForFunction(entry, mark, { timeout: 60_000 });
+  await page.waitForFunction(entry, 'first-contentful-paint', { timeout: 60_000 });
+  const sample = {
+    ready: await page.evaluate(entry, mark),
+    paint: await page.evaluate(entry, 'first-contentful-paint'),
+    // As served: compressed, before the worker (which runs beside the page) is asked for.
+    js: await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.js$/.test(new URL(r.name).pathname))
+        .reduce((bytes, r) => bytes + r.encodedBodySize, 0),
+    ),
+  };
+  if (view === 'home') {
+    await cdp.send('HeapProfiler.collectGarbage');
+    sample.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    if (target.tappable) {
+      const tile = page.getByText('Первая помощь', { exact: true }).first();
+      const box = await tile.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction(() => window.__bench.page !== undefined, null, {
+        timeout: 60_000,
+      });
+      sample.tap = await page.evaluate(() => window.__bench.page);
+    }
   }
   await context.close();
-  return { home, heap, tap };
+  return sample;
 }
 
 const median = (xs) => {
@@ -71,7 +104,7 @@ async function main() {
   };
   if (build) {
     console.log('Exporting the app and the baseline for web and Android…');
-    exportBundle('.', 'web', dirs.app);
+    exportWebApp(dirs.app);
     exportBaseline('web', dirs.baseline);
     exportBundle('.', 'android', dirs.appAndroid);
     exportBaseline('android', dirs.baselineAndroid);
@@ -83,19 +116,23 @@ async function main() {
   }
 
   const targets = [
-    { name: 'app', dir: dirs.app, port: 4311, tappable: true },
+    { name: 'app', dir: dirs.app, port: 4311, tappable: true, hydrates: true },
     { name: 'baseline', dir: dirs.baseline, port: 4312, tappable: false },
     { name: 'limit', dir: dirs.limit, port: 4313, tappable: true },
   ];
   const servers = await serveTargets(targets);
   const browser = await launchBrowser();
-  const samples = Object.fromEntries(targets.map((t) => [t.name, []]));
+  const samples = Object.fromEntries(
+    Object.keys(views).map((view) => [view, Object.fromEntries(targets.map((t) => [t.name, []]))]),
+  );
   try {
     for (let run = 0; run < runs; run++) {
       // Interleaved, starting with a different one each run.
       for (let k = 0; k < targets.length; k++) {
         const target = targets[(run + k) % targets.length];
-        samples[target.name].push(await measure(browser, target));
+        for (const view of Object.keys(views)) {
+          samples[view][target.name].push(await measure(browser, target, view));
+        }
       }
       process.stdout.write(`run ${run + 1}/${runs} done\n`);
     }
@@ -109,37 +146,38 @@ async function main() {
     app: hermesBytes(dirs.appAndroid),
     baseline: hermesBytes(dirs.baselineAndroid),
   };
-  const stat = (name, key) => samples[name].map((s) => s[key]).filter((v) => v !== undefined);
-  const ms = (name, key) => {
-    const xs = stat(name, key);
+  const stat = (view, name, key) =>
+    samples[view][name].map((s) => s[key]).filter((v) => v !== undefined);
+  const med = (view, name, key) => {
+    const xs = stat(view, name, key);
+    return xs.length ? median(xs) : undefined;
+  };
+  const ms = (view, name, key) => {
+    const xs = stat(view, name, key);
     return xs.length ? `${median(xs).toFixed(0)} ms (${spread(xs)})` : '—';
   };
   const kb = (bytes) => (bytes ? `${(bytes / 1024).toFixed(1)} KB` : '0');
   const ratio = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '—');
-  const med = (name, key) => {
-    const xs = stat(name, key);
-    return xs.length ? median(xs) : undefined;
-  };
+  const names = ['app', 'baseline', 'limit'];
+  /** A measured row: median and spread of each target, and the app's against the others. */
+  const timed = (label, view, key, format = ms) => [
+    label,
+    ...names.map((name) => format(view, name, key)),
+    ratio(med(view, 'app', key), med(view, 'baseline', key)),
+    ratio(med(view, 'app', key), med(view, 'limit', key)),
+  ];
+  const bytesMedian = (view, name, key) => kb(med(view, name, key));
+  const where = { home: 'home', page: 'a page by its address' };
 
   const rows = [
-    [
-      'home ready, median (spread)',
-      ms('app', 'home'),
-      ms('baseline', 'home'),
-      ms('limit', 'home'),
-      ratio(med('app', 'home'), med('baseline', 'home')),
-      ratio(med('app', 'home'), med('limit', 'home')),
-    ],
-    [
-      'tap to page, median (spread)',
-      ms('app', 'tap'),
-      '—',
-      ms('limit', 'tap'),
-      '—',
-      ratio(med('app', 'tap'), med('limit', 'tap')),
-    ],
+    ...Object.keys(views).map((view) => timed(`first paint, ${where[view]}`, view, 'paint')),
+    ...Object.keys(views).map((view) => timed(`ready, ${where[view]}`, view, 'ready')),
+    timed('tap to page (from home)', 'home', 'tap'),
+    ...Object.keys(views).map((view) =>
+      timed(`JavaScript loaded, ${where[view]}`, view, 'js', bytesMedian),
+    ),
     ...['raw', 'gzipped'].map((kind) => [
-      `web JavaScript, ${kind}`,
+      `web JavaScript files, ${kind}`,
       kb(js.app[kind]),
       kb(js.baseline[kind]),
       kb(js.limit[kind]),
@@ -154,14 +192,7 @@ async function main() {
       ratio(android.app, android.baseline),
       '—',
     ],
-    [
-      'JS heap after start, median',
-      kb(med('app', 'heap')),
-      kb(med('baseline', 'heap')),
-      kb(med('limit', 'heap')),
-      ratio(med('app', 'heap'), med('baseline', 'heap')),
-      ratio(med('app', 'heap'), med('limit', 'heap')),
-    ],
+    timed('JS heap after start', 'home', 'heap', bytesMedian),
   ];
   const header = ['', 'app', 'baseline', 'limit', 'app/baseline', 'app/limit'];
   const table = [header, header.map(() => '---'), ...rows]
@@ -170,7 +201,9 @@ async function main() {
   const date = new Date().toISOString().slice(0, 10);
   const report =
     `Measured ${date}: headless Chromium at 360 × 800, CPU slowed ${CPU_SLOWDOWN}×, ` +
-    `${runs} runs each, interleaved, a fresh browser context per run.\n\n${table}\n`;
+    `${runs} runs each, interleaved, a fresh browser context per load; medians, ` +
+    `spread in brackets. Ready: the app's first commit (its pages are drawn into ` +
+    `their HTML before that), the empty app's first render, the static page's text parsed.\n\n${table}\n`;
   console.log(`\n${report}`);
 
   // The README shows the latest table.

@@ -139,7 +139,7 @@ test.describe('the app taking the drawn page over', () => {
         return page.screenshot({ animations: 'disabled', caret: 'hide' });
       };
       for (const name of ['MyHomePage', 'Burn', 'Obj'] as PageName[]) {
-        let before = Buffer.alloc(0);
+        let before: Buffer = Buffer.alloc(0);
         await openHeldBack(page, address(name), async () => {
           before = await shot();
         });

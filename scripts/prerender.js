@@ -13,6 +13,9 @@ const vm = require('vm');
 
 const root = path.join(__dirname, '..');
 const dist = path.resolve(process.argv[2] || path.join(root, 'dist'));
+// A development export (`expo export --dev`) needs a development renderer, whose
+// class names match it; there React reports any markup the app would not draw.
+const dev = process.argv.includes('--dev');
 
 function bundleRenderer(out) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
@@ -26,7 +29,7 @@ function bundleRenderer(out) {
       'src/server.tsx',
       '--bundle-output',
       out,
-    ].concat(['--dev', 'false', '--minify', 'false']),
+    ].concat(['--dev', String(dev), '--minify', 'false']),
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -61,7 +64,7 @@ function freshContext() {
         channels.push(this);
       }
     },
-    process: { env: { NODE_ENV: 'production' } },
+    process: { env: { NODE_ENV: dev ? 'development' : 'production' } },
   };
   context.globalThis = context;
   return vm.createContext(context);

@@ -1,7 +1,8 @@
 // Writes the service worker into the web export (run after `expo export`):
 // every file of the export is precached, so that after one visit the app
-// opens and every page works without a connection. public/register-sw.js,
-// which the export copies beside it and this links from index.html, registers
+// opens and every page works without a connection, each page address from
+// its own HTML. public/register-sw.js, which the export copies beside it and
+// this links from every page's HTML, registers
 // it once the page has loaded and hands over to a new version while the app
 // is hidden (kept small: it ships with the page). The
 // development server has no worker, so its pages do not ask for one.

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -29,7 +29,7 @@ function windowMetrics(): Metrics {
 
 /** The app's root: theme, navigation stack and every page it can open. */
 export function MyApp() {
-  useEffect(markFirstCommit, []);
+  useLayoutEffect(markFirstCommit, []);
   return (
     // Known metrics let the first render draw the app rather than wait a frame for them.
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
