@@ -1,6 +1,8 @@
 // Benchmark: this app against an empty Expo app (the baseline) and a
 // hand-written static page of the same home screen (the limit).
 // Usage: npm run bench [-- --runs N] [-- --no-build]
+const { execFile } = require('child_process');
+const { promisify } = require('util');
 const fs = require('fs');
 const path = require('path');
 const {
@@ -11,6 +13,7 @@ const {
   javascriptBytes,
 } = require('./bundles');
 const { CPU_SLOWDOWN, launchBrowser, readyMark, serveTargets, slowedPage } = require('./page');
+const { chromiumArgs, findChromium } = require('../scripts/chromium');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -88,6 +91,33 @@ async function measure(browser, target, view) {
   return sample;
 }
 
+const LIGHTHOUSE_RUNS = 3;
+
+/**
+ * Lighthouse's mobile performance audit of `url`: its score (0–100) and total
+ * blocking time. Run beside this process, whose servers answer it.
+ */
+async function lighthouse(url) {
+  const { stdout } = await promisify(execFile)(
+    path.join(root, 'node_modules', '.bin', 'lighthouse'),
+    [
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+      `--chrome-path=${findChromium()}`,
+      `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs.join(' ')}`,
+    ],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  const { categories, audits } = JSON.parse(stdout);
+  return {
+    score: Math.round(categories.performance.score * 100),
+    blocking: audits['total-blocking-time'].numericValue,
+  };
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -135,6 +165,9 @@ async function main() {
         }
       }
       process.stdout.write(`run ${run + 1}/${runs} done\n`);
+    }
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      for (const target of targets) samples.home[target.name].push(await lighthouse(target.url));
     }
   } finally {
     await browser.close();
@@ -193,6 +226,15 @@ async function main() {
       '—',
     ],
     timed('JS heap after start', 'home', 'heap', bytesMedian),
+    timed('Lighthouse mobile performance, home', 'home', 'score', (view, name, key) =>
+      String(med(view, name, key) ?? '—'),
+    ),
+    timed(
+      'Lighthouse total blocking time, home',
+      'home',
+      'blocking',
+      (view, name, key) => `${med(view, name, key)?.toFixed(0)} ms`,
+    ),
   ];
   const header = ['', 'app', 'baseline', 'limit', 'app/baseline', 'app/limit'];
   const table = [header, header.map(() => '---'), ...rows]
@@ -203,7 +245,9 @@ async function main() {
     `Measured ${date}: headless Chromium at 360 × 800, CPU slowed ${CPU_SLOWDOWN}×, ` +
     `${runs} runs each, interleaved, a fresh browser context per load; medians, ` +
     `spread in brackets. Ready: the app's first commit (its pages are drawn into ` +
-    `their HTML before that), the empty app's first render, the static page's text parsed.\n\n${table}\n`;
+    `their HTML before that), the empty app's first render, the static page's text parsed. ` +
+    `Lighthouse: its mobile audit (simulated slow 4G, CPU slowed 4×), ` +
+    `median of ${LIGHTHOUSE_RUNS} runs.\n\n${table}\n`;
   console.log(`\n${report}`);
 
   // The README shows the latest table.

@@ -183,3 +183,16 @@ test('offline, every address opens from its own HTML', async ({ page, context })
     }
   }
 });
+
+test('a page opened by its address is drawn alone; home beneath it is drawn when Back shows it', async ({
+  page,
+}) => {
+  await page.goto(address('Docs'));
+  await showsPage(page, 'Docs');
+  const homeTitle = page.getByText(pages.MyHomePage.headings[0], { exact: true });
+  await expect(homeTitle).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await showsPage(page, 'MyHomePage');
+  await expect(homeTitle).toHaveCount(1);
+  await expect(page).toHaveURL('/');
+});

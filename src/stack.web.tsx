@@ -9,6 +9,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackGestures } from './back_gestures';
@@ -28,8 +29,11 @@ type Props = DefaultNavigatorOptions<
 
 /**
  * The browser's page stack: React Navigation's stack router, drawn plainly.
- * The top page shows; those beneath stay mounted and hidden, keeping their
- * scroll positions. History and Back stay React Navigation's.
+ * The top page shows; those beneath that have been shown stay mounted and
+ * hidden, keeping their scroll positions. A page beneath that has not been
+ * shown yet (home, under a page opened by its address) is drawn when it first
+ * comes to the top, so that the page opened first draws alone. History and
+ * Back stay React Navigation's.
  */
 function PageStack({ id, initialRouteName, children, screenOptions }: Props) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
@@ -39,17 +43,27 @@ function PageStack({ id, initialRouteName, children, screenOptions }: Props) {
     screenOptions,
   });
   useBackGestures(state.index > 0, navigation.goBack);
+  const top = state.routes[state.index].key;
+  // The pages still on the stack that have been on top, kept from render to render.
+  const [shown, setShown] = useState([top]);
+  const nowShown = state.routes
+    .map((route) => route.key)
+    .filter((key) => key === top || shown.includes(key));
+  if (nowShown.join() !== shown.join()) setShown(nowShown);
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.map((route, index) => (
-          <View
-            key={route.key}
-            style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
-          >
-            {descriptors[route.key].render()}
-          </View>
-        ))}
+        {state.routes.map(
+          (route) =>
+            nowShown.includes(route.key) && (
+              <View
+                key={route.key}
+                style={[StyleSheet.absoluteFill, route.key !== top && styles.hidden]}
+              >
+                {descriptors[route.key].render()}
+              </View>
+            ),
+        )}
       </View>
     </NavigationContent>
   );
