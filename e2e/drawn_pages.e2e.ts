@@ -182,6 +182,10 @@ test('offline, every address opens from its own HTML', async ({ page, context })
       await showsPage(page, name);
     }
   }
+  // Any other address gets the app, which draws home afresh.
+  const response = (await page.goto('/no-such-page'))!;
+  expect(response.fromServiceWorker()).toBe(true);
+  await showsPage(page, 'MyHomePage');
 });
 
 test('a page opened by its address is drawn alone; home beneath it is drawn when Back shows it', async ({
