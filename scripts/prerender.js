@@ -19,23 +19,12 @@ const dev = process.argv.includes('--dev');
 
 function bundleRenderer(out) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
-  execFileSync(
-    expo,
-    [
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'src/server.tsx',
-      '--bundle-output',
-      out,
-    ].concat(['--dev', String(dev), '--minify', 'false']),
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    },
-  );
+  const entry = ['--platform', 'web', '--entry-file', 'src/server.tsx', '--bundle-output', out];
+  execFileSync(expo, ['export:embed', ...entry, '--dev', String(dev), '--minify', 'false'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
   return fs.readFileSync(out, 'utf8');
 }
 
@@ -70,10 +59,11 @@ function freshContext() {
   return vm.createContext(context);
 }
 
-function render(bundle, address) {
+/** The renderer of a fresh run of the bundle: its `renderPage` and the page `addresses`. */
+function loadRenderer(bundle) {
   const context = freshContext();
   vm.runInContext(bundle, context, { filename: 'server.js' });
-  return context.prerender.renderPage(address);
+  return context.prerender;
 }
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -98,15 +88,13 @@ function main() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'prerender-'));
   try {
     const bundle = bundleRenderer(path.join(scratch, 'server.js'));
-    const { addresses } = (() => {
-      const context = freshContext();
-      vm.runInContext(bundle, context, { filename: 'server.js' });
-      return context.prerender;
-    })();
+    const { addresses } = loadRenderer(bundle);
     for (const address of addresses) {
+      // Each page in a run of its own, so that its style sheet holds only its own rules.
+      const page = loadRenderer(bundle).renderPage(address);
       const file = path.join(dist, address, 'index.html');
       fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, pageHtml(template, address, render(bundle, address)));
+      fs.writeFileSync(file, pageHtml(template, address, page));
     }
     console.log(`Pre-rendered ${addresses.length} pages`);
   } finally {
