@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { Dimensions } from 'react-native';
@@ -9,17 +7,9 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { markFirstCommit, takeOverDrawnPage } from './drawn_page';
-import { linking } from './linking';
-import { navigationRef } from './navigation_ref';
+import { PageStack } from './navigation/navigation';
 import { lockPortrait } from './orientation';
-import { pageNames, pageRow, type PageParams } from './pages';
-import { createPageStack } from './stack';
-import { navigationTheme } from './theme/theme';
-
-const Stack = createPageStack<PageParams>();
-
-export { navigationRef };
+import { markFirstCommit, startApp } from './start';
 
 /** The browser has no insets to report before the first frame: start from the window. */
 function windowMetrics(): Metrics {
@@ -27,32 +17,19 @@ function windowMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The app's root: theme, navigation stack and every page it can open. */
+/** The app's root: the status bar and every page it can open, home at the bottom. */
 export function MyApp() {
   useLayoutEffect(markFirstCommit, []);
   return (
     // Known metrics let the first render draw the app rather than wait a frame for them.
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
-      {/* The browser tab keeps the app's name on every page. */}
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        linking={linking}
-        documentTitle={{ enabled: false }}
-      >
-        <StatusBar style="light" />
-        <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
-          {pageNames.map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={pageRow(name).screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <StatusBar style="light" />
+      <PageStack />
     </SafeAreaProvider>
   );
 }
 
 export function main(): void {
   lockPortrait();
-  takeOverDrawnPage();
-  registerRootComponent(MyApp);
+  startApp(MyApp);
 }

@@ -1,9 +1,9 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackIcon } from './icons';
-import { type PageName, pageRow } from './pages';
+import { useGoBack } from './navigation/navigation';
+import { hasPageBeneath, type PageName, pageRow } from './pages';
 import { palette } from './theme/palette';
 import { AppBar } from './ui/app_bar';
 import { IconButton } from './ui/icon_button';
@@ -16,20 +16,9 @@ type Props = {
   children?: ReactNode;
 };
 
-/**
- * Whether this page has a page beneath it on the stack. Asked of the page's
- * own place in the stack, not of the stack as a whole, and kept up to date as
- * the stack changes above and below it.
- */
-export function useHasPageBeneath(): boolean {
-  const { key } = useRoute();
-  return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
-}
-
 /** A page with a title bar over a black body; every page but the first gets a back arrow. */
 export function PageFrame({ page, actions, children }: Props) {
-  const navigation = useNavigation();
-  const hasPageBeneath = useHasPageBeneath();
+  const goBack = useGoBack();
   const { title, bar } = pageRow(page);
   return (
     <View style={styles.page}>
@@ -39,14 +28,9 @@ export function PageFrame({ page, actions, children }: Props) {
         titleColor={bar?.titleColour && palette[bar.titleColour]}
         centerTitle={bar?.centred}
         leading={
-          hasPageBeneath ? (
-            <IconButton
-              icon={BackIcon}
-              title="Back"
-              lang="en"
-              onPress={navigation.goBack}
-              edge="start"
-            />
+          // Its own place, not the stack's height: home is at the bottom however it was opened.
+          hasPageBeneath(page) ? (
+            <IconButton icon={BackIcon} title="Back" lang="en" onPress={goBack} edge="start" />
           ) : undefined
         }
         trailing={actions}

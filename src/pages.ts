@@ -143,10 +143,14 @@ export function tileColour(name: PageName): Colour {
 export const childrenOf = (parent: PageName) =>
   pageNames.filter((name): name is OpenablePage => pageRow(name).parent === parent);
 
-/**
- * A second copy of a page on the stack (two quick taps open two) carries its
- * number, so that it has a web address, and a browser history entry, of its own.
- */
-export type CopyParams = { copy?: number } | undefined;
+/** The pages from home down to `name`, home first: the stack under a page, whichever way it was opened. */
+export function chainTo(name: PageName): PageName[] {
+  const { parent } = pageRow(name);
+  return parent ? [...chainTo(parent), name] : [name];
+}
 
-export type PageParams = { [Name in PageName]: Name extends 'MyHomePage' ? undefined : CopyParams };
+/** Whether a page has one beneath it: every page but home, which is always at the bottom. */
+export const hasPageBeneath = (name: PageName) => pageRow(name).parent !== undefined;
+
+/** The route parameters of every page: none. */
+export type PageParams = { [Name in PageName]: undefined };

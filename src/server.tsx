@@ -1,30 +1,28 @@
 // Draws each page address ahead of time, at build time: bundled for the web
 // like the app, run in Node by scripts/prerender.js, one page at a time.
-import { ServerContainer } from '@react-navigation/native';
 import { renderToString } from 'react-dom/server';
-import { StyleSheet } from 'react-native';
 
 import { MyApp } from './main';
-import { pageNames, pageRow } from './pages';
-
-// react-native-web's: the style rules its components have written so far.
-const { getSheet } = StyleSheet as unknown as { getSheet(): { id: string; textContent: string } };
+import { addressOf } from './navigation/addresses';
+import { drawAt } from './navigation/navigation.web';
+import { pageNames } from './pages';
+import { webAppRegistry as AppRegistry } from './web/app_registry';
 
 /**
  * The markup of `address`'s page as the app's first render in the browser
- * draws it (the app is rendered there as is, into #root), and the style sheet
- * it needs, which the browser's react-native-web then goes on with.
+ * draws it (react-native-web's documented server rendering of the same root
+ * the browser runs), and the style sheet it needs, which the browser's
+ * react-native-web then goes on with.
  */
 function renderPage(address: string): { markup: string; styleSheet: string } {
-  const markup = renderToString(
-    <ServerContainer location={{ pathname: address, search: '' }}>
-      <MyApp />
-    </ServerContainer>,
-  );
-  const { id, textContent } = getSheet();
-  return { markup, styleSheet: `<style id="${id}">${textContent}</style>` };
+  drawAt(address);
+  AppRegistry.registerComponent('main', () => MyApp);
+  const { element, getStyleElement } = AppRegistry.getApplication('main', {});
+  const markup = renderToString(element);
+  const styleSheet = renderToString(getStyleElement());
+  return { markup, styleSheet };
 }
 
-const addresses = pageNames.map((name) => `/${pageRow(name).path}`);
+const addresses = pageNames.map(addressOf);
 
 Object.assign(globalThis, { prerender: { renderPage, addresses } });

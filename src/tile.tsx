@@ -1,9 +1,10 @@
-import { useLinkBuilder } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import { CAPTION_MAX_FONT_SCALE } from './caption_scale';
-import { useOpenPage } from './navigation';
+import { addressOf } from './navigation/addresses';
+import { tapPoint } from './navigation/double_tap';
+import { useOpenPage } from './navigation/navigation';
 import { type OpenablePage, pageRow, tileColour } from './pages';
 import { Picture } from './picture';
 import { palette } from './theme/palette';
@@ -15,7 +16,7 @@ type Props = {
   color: string;
   /** What a screen reader announces for the tile. */
   label: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   /** The address of the page the tile opens. */
   href?: string;
   children: ReactNode;
@@ -58,11 +59,10 @@ function TileCaption({ children }: { children: string }) {
  */
 function PageTile({ page }: { page: OpenablePage }) {
   const openPage = useOpenPage();
-  const { buildHref } = useLinkBuilder();
-  const href = buildHref(page);
+  const href = addressOf(page);
   const { title, picture } = pageRow(page);
   const colour = palette[tileColour(page)];
-  const open = () => openPage(page);
+  const open = (event: GestureResponderEvent) => openPage(page, tapPoint(event));
   if (picture) {
     return (
       <Tile shape="square" color={colour} label={title} onPress={open} href={href}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from './render';
+import { renderApp, tap } from './render';
 
 test('the home screen shows its title and no back arrow', async () => {
   await renderApp();
@@ -20,7 +20,7 @@ test.each([
   ['Back', ['Первая помощь']],
 ])('a long press on "%s" shows its tooltip, which then goes', async (title, taps) => {
   await renderApp();
-  for (const tap of taps) await fireEvent.press(screen.getByRole('button', { name: tap }));
+  for (const name of taps) await tap(screen.getByRole('button', { name }));
   await screen.findByRole('button', { name: title });
   jest.useFakeTimers();
   try {

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { trackedRejection } from './rejection';
-import { renderApp } from './render';
+import { renderApp, tap } from './render';
 
 test('the ОБЖ tile opens the life-safety poster', async () => {
   await renderApp();
-  await fireEvent.press(screen.getByRole('button', { name: 'ОБЖ' }));
+  await tap(screen.getByRole('button', { name: 'ОБЖ' }));
   expect(await screen.findByRole('heading', { name: 'ОБЖ' })).toBeOnTheScreen();
   // Spoken in full: every number on the poster, with what it calls.
   expect(

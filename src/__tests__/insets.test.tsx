@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderApp } from './render';
+import { renderApp, tap } from './render';
 
 // React Native's module behind the status bar on Android, which ships no types.
 const StatusBarManager: { setStyle: (style?: string) => void } =
@@ -30,8 +30,8 @@ test('a title bar grows under the status bar and keeps its 64 below it', async (
 
 test('an emergency page keeps its name clear of the status bar and the cut-out', async () => {
   await renderApp();
-  await fireEvent.press(screen.getByRole('button', { name: 'Первая помощь' }));
-  await fireEvent.press(await screen.findByRole('button', { name: 'Ожог' }));
+  await tap(screen.getByRole('button', { name: 'Первая помощь' }));
+  await tap(await screen.findByRole('button', { name: 'Ожог' }));
   expect(await screen.findByRole('heading', { name: 'Ожог' })).toHaveStyle({
     marginTop: 24,
     marginLeft: 12,

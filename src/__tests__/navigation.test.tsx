@@ -1,17 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { navigationRef } from '../main';
+import { MyApp } from '../main';
+import { navigationRef } from '../navigation/navigation';
+import {
+  chainTo,
+  childrenOf,
+  type OpenablePage,
+  pageNames,
+  type PageName,
+  pageRow,
+} from '../pages';
 import { pressBackKey } from './back';
-import { renderApp } from './render';
-import { type OpenablePage, pageNames, pageRow, type PageName } from '../pages';
+import { renderApp, tap } from './render';
 
 const homeTitle = pageRow('MyHomePage').title;
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-/** The pages from home down to `name`, each opened by a tap on the tile of the next. */
-function pathTo(name: PageName): PageName[] {
-  const parent = pageRow(name).parent;
-  return parent ? [...pathTo(parent), name] : [name];
-}
+/** A press at a place on the screen, as a finger gives it. */
+const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
 
 /** Every page the app opens, from the page table. */
 const pages = pageNames
@@ -23,15 +30,18 @@ const ways = pages.flatMap((page) => [
   ...(page.arrow ? [{ ...page, way: 'the back arrow' }] : []),
 ]);
 
+afterEach(() => jest.restoreAllMocks());
+
 test.each(ways)(
   '$way leaves $title for the page that opened it, step by step',
   async ({ name, title, arrow, way }) => {
     await renderApp();
-    const path = pathTo(name);
+    const path = chainTo(name);
     for (const page of path.slice(1)) {
-      await fireEvent.press(screen.getByRole('button', { name: pageRow(page).title }));
+      await tap(screen.getByRole('button', { name: pageRow(page).title }));
     }
     expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+    expect(stackNames()).toEqual(path);
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(arrow ? 1 : 0);
     // The page that opened it is covered.
     expect(screen.queryByRole('heading', { name: pageRow(path.at(-2)!).title })).toBeNull();
@@ -50,22 +60,72 @@ test.each(ways)(
   },
 );
 
-test('two quick taps on a category open two copies; two back keys return home', async () => {
+test('the instructions list every emergency of the page table, in its order', async () => {
   await renderApp();
-  const tile = screen.getByRole('button', { name: 'Документы' });
-  await fireEvent.press(tile);
-  await fireEvent.press(tile);
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-    'MyHomePage',
-    'Docs',
-    'Docs',
-  ]);
-  await pressBackKey();
-  expect(await screen.findByRole('heading', { name: 'Документы' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-  await pressBackKey();
-  expect(await screen.findByRole('heading', { name: homeTitle })).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  await tap(screen.getByRole('button', { name: 'Первая помощь' }));
+  await screen.findByRole('heading', { name: 'Следуйте инструкциям' });
+  const tiles = screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label) => label !== 'Back');
+  expect(tiles).toEqual(childrenOf('Instructions').map((name) => pageRow(name).title));
+});
+
+describe('a double tap opens its page once', () => {
+  test.each([
+    ['at one spot', at(60, 120)],
+    // Two fingers, or a key: no double tap by place, but the page is open already.
+    ['apart', at(300, 120)],
+  ])(
+    'two quick taps on a tile %s open one page, and one back key returns home',
+    async (_, second) => {
+      await renderApp();
+      const tile = screen.getByRole('button', { name: 'Документы' });
+      await fireEvent.press(tile, at(60, 120));
+      await fireEvent.press(tile, second);
+      expect(stackNames()).toEqual(['MyHomePage', 'Docs']);
+      await pressBackKey();
+      expect(await screen.findByRole('heading', { name: homeTitle })).toBeOnTheScreen();
+    },
+  );
+
+  test('the second tap, landing on the page just opened, taps nothing there', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Первая помощь' }), at(180, 200));
+    const first = await screen.findByRole('button', { name: 'Нет сознания' });
+    now.mockReturnValue(1_000_150);
+    await fireEvent.press(first, at(184, 196));
+    expect(stackNames()).toEqual(['MyHomePage', 'Instructions']);
+    // A tap of its own, later or elsewhere, opens as always.
+    now.mockReturnValue(1_000_200);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ожог' }), at(180, 460));
+    expect(stackNames()).toEqual(['MyHomePage', 'Instructions', 'Burn']);
+    await pressBackKey();
+    now.mockReturnValue(1_000_900);
+    await fireEvent.press(screen.getByRole('button', { name: 'Нет сознания' }), at(184, 196));
+    expect(stackNames()).toEqual(['MyHomePage', 'Instructions', 'NoConsciousness']);
+  });
+});
+
+test.each<[string, PageName[]]>([
+  ['takecare://first-aid/burn', ['MyHomePage', 'Instructions', 'Burn']],
+  ['takecare://documents', ['MyHomePage', 'Docs']],
+  ['takecare://first-aid/burn?copy=2', ['MyHomePage', 'Instructions', 'Burn']],
+  ['takecare://nowhere', ['MyHomePage']],
+])('a deep link to %s opens its page with the way down from home beneath it', async (url, path) => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  await render(<MyApp />);
+  expect(
+    await screen.findByRole('heading', { name: pageRow(path.at(-1)!).title }),
+  ).toBeOnTheScreen();
+  expect(stackNames()).toEqual(path);
+  // The back key pops one page at a time.
+  for (const below of path.slice(0, -1).reverse()) {
+    await pressBackKey();
+    expect(await screen.findByRole('heading', { name: pageRow(below).title })).toBeOnTheScreen();
+  }
+  expect(stackNames()).toEqual(['MyHomePage']);
 });
 
 test('the home screen has no back arrow even when it was drawn under another page', async () => {

@@ -13,7 +13,7 @@ import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 import { pressedOnSurface } from './state_layer';
 
 type Props = {
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   /**
    * In the browser, the surface is a link to this address, so that it can be
    * opened in a new tab, copied, or followed before the app's script runs. A
@@ -37,13 +37,17 @@ const ripple = { color: pressedOnSurface, foreground: false };
  * click asks the browser for more (a new tab or window: a modifier key, the
  * middle button), which then follows the address as on any site.
  */
-function followLink(event: GestureResponderEvent, href: string, open: () => void) {
+function followLink(
+  event: GestureResponderEvent,
+  href: string,
+  open: (event: GestureResponderEvent) => void,
+) {
   const click = event.nativeEvent as unknown as Partial<MouseEvent>;
   const plain =
     !click.metaKey && !click.ctrlKey && !click.shiftKey && !click.altKey && !click.button;
   if (plain && href.startsWith('/')) {
     event.preventDefault();
-    open();
+    open(event);
   }
 }
 const pressedStyle = { backgroundColor: pressedOnSurface };

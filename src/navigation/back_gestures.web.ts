@@ -10,7 +10,10 @@ const ownWindow = () => !matchMedia('(display-mode: browser)').matches;
 /**
  * Ways back that a browser tab gets from the browser itself, for where it has
  * none: Escape pops the top page, and in an installed app's window a swipe in
- * from the leading edge does, as phone apps do. Only while `canGoBack`.
+ * from the leading edge does, as phone apps do. Only while `canGoBack`. One
+ * swipe goes back once: the browser's own edge gesture is held off while the
+ * app follows the finger, and a swipe during which the browser or the system
+ * went back already does nothing more.
  */
 export function useBackGestures(canGoBack: boolean, goBack: () => void) {
   useEffect(() => {
@@ -26,6 +29,9 @@ export function useBackGestures(canGoBack: boolean, goBack: () => void) {
           ? { x: touch.clientX, y: touch.clientY }
           : undefined;
     };
+    const onTouchMove = (event: TouchEvent) => {
+      if (start && event.cancelable) event.preventDefault();
+    };
     const onTouchEnd = (event: TouchEvent) => {
       if (!start) return;
       const touch = event.changedTouches[0];
@@ -35,16 +41,21 @@ export function useBackGestures(canGoBack: boolean, goBack: () => void) {
       // Mostly sideways, so that scrolling a page near its edge is no swipe.
       if (across >= DISTANCE && across > 2 * down) goBack();
     };
-    const onTouchCancel = () => (start = undefined);
+    // The history moved under the finger (the system's own back gesture): this swipe is spent.
+    const forget = () => (start = undefined);
     addEventListener('keydown', onKey);
     addEventListener('touchstart', onTouchStart, { passive: true });
+    addEventListener('touchmove', onTouchMove, { passive: false });
     addEventListener('touchend', onTouchEnd);
-    addEventListener('touchcancel', onTouchCancel);
+    addEventListener('touchcancel', forget);
+    addEventListener('popstate', forget);
     return () => {
       removeEventListener('keydown', onKey);
       removeEventListener('touchstart', onTouchStart);
+      removeEventListener('touchmove', onTouchMove);
       removeEventListener('touchend', onTouchEnd);
-      removeEventListener('touchcancel', onTouchCancel);
+      removeEventListener('touchcancel', forget);
+      removeEventListener('popstate', forget);
     };
   }, [canGoBack, goBack]);
 }

@@ -1,4 +1,0 @@
-/** Android keeps no browser history: every push runs at once. */
-export function pushInTurn(push: () => void): void {
-  push();
-}
