@@ -9,9 +9,9 @@ const root = path.join(__dirname, '..');
 // Beside the other tools' caches: the baseline's exports are kept between runs.
 const out = path.join(root, 'node_modules', '.cache', 'size-check');
 
-// The budgets: what the app adds to an empty Expo app stays within half of
-// it on the web and two fifths of it on Android.
-const limits = { webGzipped: 1.5, android: 1.4 };
+// The budgets: what the app adds to an empty Expo app stays within a quarter
+// of it on the web and two fifths of it on Android.
+const limits = { webGzipped: 1.25, android: 1.4 };
 
 exportBaseline('web', path.join(out, 'baseline-web'));
 exportBundle('.', 'android', path.join(out, 'app-android'));

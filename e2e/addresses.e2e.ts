@@ -1,19 +1,79 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
-test.describe('a web address that names no page opens a working home screen at /', () => {
-  for (const path of [
-    '/no/such/page',
-    '/first-aid/%E0%A4%A',
-    '/documents/extra',
-    `/${'x'.repeat(5000)}`,
-  ]) {
-    test(path.slice(0, 40), async ({ page }) => {
-      await page.goto(path);
-      await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
-      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-      await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-      await page.getByRole('link', { name: 'Первая помощь' }).click();
-      await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
-    });
-  }
-});
+import { expect, test } from './fixtures';
+import { address, type PageName, pages } from './pages';
+
+/**
+ * From the first paint on, the app's root is watched on every animation
+ * frame: a frame in which it had nothing to show would be a blank flash.
+ */
+const watchRoot = (page: Page) =>
+  page.addInitScript(() => {
+    const frames: number[] = [];
+    (window as unknown as { rootFrames: number[] }).rootFrames = frames;
+    const watch = () => {
+      const root = document.getElementById('root');
+      if (root) frames.push(root.childElementCount && root.innerText.trim().length);
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+
+const blankFrames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { rootFrames: number[] }).rootFrames.filter((shown) => !shown),
+  );
+
+const showsPage = (page: Page, name: PageName) =>
+  expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
+
+// Each address, the page it opens, and the address the app then shows for it.
+const addresses: [string, PageName][] = [
+  ['//first-aid', 'Instructions'],
+  ['//first-aid/burn', 'Burn'],
+  ['//life-safety', 'Obj'],
+  ['//gadgets?copy=2', 'Gadjet'],
+  ['///', 'MyHomePage'],
+  ['/index.html', 'MyHomePage'],
+  ['/first-aid/burn/index.html', 'Burn'],
+  ['/first-aid/', 'Instructions'],
+  ['/documents?copy=3', 'Docs'],
+  ['/nowhere', 'MyHomePage'],
+  ['/First-Aid', 'MyHomePage'],
+  ['/no/such/page', 'MyHomePage'],
+  ['/first-aid/%E0%A4%A', 'MyHomePage'],
+  ['/documents/extra', 'MyHomePage'],
+  [`/${'x'.repeat(5000)}`, 'MyHomePage'],
+];
+
+for (const offline of [false, true]) {
+  test(`every address draws a whole page, never a blank frame${offline ? ', offline' : ''}`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000);
+    await watchRoot(page);
+    if (offline) {
+      await page.goto('/');
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await context.setOffline(true);
+    }
+    for (const [path, name] of addresses) {
+      // Written out in full: `//first-aid` alone would name a host.
+      await page.goto(new URL(baseURL!).origin + path);
+      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+      await showsPage(page, name);
+      await expect(page, path).toHaveURL(new URL(baseURL!).origin + address(name));
+      expect(await blankFrames(page), path).toEqual([]);
+      // The page works: its first tile opens, and Back returns.
+      const [tile, child] = Object.entries(pages[name].tiles)[0] ?? [];
+      if (tile) {
+        await page.getByRole('link', { name: tile, exact: true }).click();
+        await showsPage(page, child);
+        await page.goBack();
+        await showsPage(page, name);
+      }
+    }
+  });
+}

@@ -4,8 +4,8 @@ import { expect, test } from './fixtures';
 import { address, cases, type PageName, pages } from './pages';
 
 // An installed app's window: the display mode answers "standalone" (Chromium's
-// emulation of it does not reach matchMedia), the screen takes touch, and the
-// browser's own swipe back, which such a window does not have, is held off.
+// emulation of it does not reach matchMedia) and the screen takes touch. The
+// browser keeps its own swipe back, as a system's back gesture would be there.
 test.use({ hasTouch: true, isMobile: true });
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -15,13 +15,21 @@ test.beforeEach(async ({ page }) => {
       if (!installed) return own(query);
       return { ...own(query), matches: installed[1] === 'standalone', media: query };
     };
+  });
+});
+
+/**
+ * Holds off the browser's own swipe back, for tests of swipes that the app
+ * must leave alone (a system's back gesture on home is the system's business).
+ */
+const withoutBrowserSwipe = (page: Page) =>
+  page.addInitScript(() => {
     addEventListener('DOMContentLoaded', () => {
       const style = document.createElement('style');
       style.textContent = 'html, body { overscroll-behavior-x: none }';
       document.head.append(style);
     });
   });
-});
 
 const title = (name: PageName) => pages[name].headings.at(-1)!;
 const shows = (page: Page, name: PageName) =>
@@ -63,6 +71,7 @@ for (const [way, goBack] of Object.entries(ways)) {
   });
 
   test(`${way} does nothing on the home screen`, async ({ page }) => {
+    await withoutBrowserSwipe(page);
     await page.goto('/');
     await shows(page, 'MyHomePage');
     const entries = await page.evaluate(() => history.length);
@@ -73,9 +82,29 @@ for (const [way, goBack] of Object.entries(ways)) {
   });
 }
 
+test('one long swipe from the very edge pops one page, never two', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Первая помощь' }).click();
+  await page.getByRole('link', { name: title('Burn'), exact: true }).click();
+  await shows(page, 'Burn');
+  for (const [from, to] of [
+    [5, 300],
+    [1, 355],
+  ]) {
+    await swipe(page, [from, 400], [to, 400]);
+    await shows(page, 'Instructions');
+    await page.waitForTimeout(300);
+    await shows(page, 'Instructions');
+    await expect(page).toHaveURL(new RegExp(`${address('Instructions')}$`));
+    await page.getByRole('link', { name: title('Burn'), exact: true }).click();
+    await shows(page, 'Burn');
+  }
+});
+
 test('a swipe that starts away from the edge, or runs down the page, is no way back', async ({
   page,
 }) => {
+  await withoutBrowserSwipe(page);
   await page.goto(address('Docs'));
   await shows(page, 'Docs');
   await swipe(page, [100, 400], [340, 400]);

@@ -149,18 +149,20 @@ test.describe('the app taking the drawn page over', () => {
     });
   }
 
-  test('an address with no HTML of its own is drawn afresh by the app', async ({ page }) => {
+  test('an address with no HTML of its own is taken over as the home page drawn for it', async ({
+    page,
+  }) => {
     // The host answers an unknown address with home's HTML, as a static host does.
     await openHeldBack(page, '/no-such-page', () => tagNodes(page));
     await showsPage(page, 'MyHomePage');
-    expect(await nodesKept(page)).toBe(false);
+    expect(await nodesKept(page)).toBe(true);
   });
 
-  test('a copy’s address and an address with a trailing slash are taken over too', async ({
+  test('an old copy’s address and an address with a trailing slash are taken over too', async ({
     page,
   }) => {
     for (const [path, name] of [
-      [address('Burn', 2), 'Burn'],
+      [`${address('Burn')}?copy=2`, 'Burn'],
       ['/first-aid/', 'Instructions'],
     ] as const) {
       await openHeldBack(page, path, () => tagNodes(page));
@@ -175,14 +177,14 @@ test('offline, every address opens from its own HTML', async ({ page, context })
   await page.evaluate(() => navigator.serviceWorker.ready);
   await context.setOffline(true);
   for (const name of allPages) {
-    for (const path of [address(name), address(name, 2)]) {
+    for (const path of [address(name), `${address(name)}?copy=2`]) {
       const response = (await page.goto(path))!;
       expect(response.fromServiceWorker(), path).toBe(true);
       expect(await response.text(), path).toContain(`data-address="${address(name)}"`);
       await showsPage(page, name);
     }
   }
-  // Any other address gets the app, which draws home afresh.
+  // Any other address gets home's page, which the app takes over.
   const response = (await page.goto('/no-such-page'))!;
   expect(response.fromServiceWorker()).toBe(true);
   await showsPage(page, 'MyHomePage');

@@ -1,17 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { address, type PageName, pages } from './pages';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Берегите себя' });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
+const title = (name: PageName) => pages[name].headings.at(-1)!;
+const shows = (page: Page, name: PageName) =>
+  expect(page.getByRole('heading', { name: title(name), exact: true })).toBeVisible();
+const ready = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
 
-/** Two taps that both land before the new page covers the tile. */
-function doubleTap(page: Page, name: string) {
-  return page.getByRole('link', { name }).evaluate((tile) => {
-    (tile as HTMLElement).click();
-    (tile as HTMLElement).click();
+/** The paths of this tab's history entries, and which one is shown. */
+const history = (page: Page) =>
+  page.evaluate(() => {
+    const { navigation } = window as unknown as { navigation: Navigation };
+    const paths = navigation.entries().map((entry) => new URL(entry.url!).pathname);
+    return { paths, index: navigation.currentEntry!.index };
   });
-}
 
 for (const how of ['opened by its address', 'reloaded'] as const) {
   test(`a page ${how} returns to a home screen without a back arrow`, async ({ page }) => {
@@ -31,42 +37,139 @@ for (const how of ['opened by its address', 'reloaded'] as const) {
   });
 }
 
-test('two copies have two addresses, and the browser pops them one at a time', async ({ page }) => {
-  await page.goto('/');
-  await doubleTap(page, 'Аптечка');
-  const title = page.getByRole('heading', { name: 'Аптечка' });
-  await expect(page).toHaveURL(/\/first-aid-kit\?copy=2$/);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/first-aid-kit$/);
-  await expect(title).toBeVisible();
-  await page.goBack();
-  await expect(home(page)).toBeVisible();
-  await page.goForward();
-  await expect(page).toHaveURL(/\/first-aid-kit$/);
-  await page.goForward();
-  await expect(page).toHaveURL(/\/first-aid-kit\?copy=2$/);
-  await expect(title).toBeVisible();
-});
+const loads = {
+  reload: (page: Page) => page.reload(),
+  // What the worker's update does while the app is hidden.
+  'the update reload': (page: Page) => page.evaluate(() => location.reload()),
+  // Another site, and back to the app without the back/forward cache.
+  'a return from another site': async (page: Page) => {
+    await page.goto('about:blank');
+    await page.goBack();
+  },
+};
 
-for (const second of ['the arrow', 'the browser’s Back'] as const) {
-  test(`two quick taps open two copies: the arrow pops one, then ${second} shows home`, async ({
-    page,
-  }) => {
+for (const [load, reload] of Object.entries(loads)) {
+  test(`after ${load}, the app's Back and the browser's go down the same way`, async ({ page }) => {
     await page.goto('/');
-    await doubleTap(page, 'Аптечка');
-    const title = page.getByRole('heading', { name: 'Аптечка' });
-    await expect(title).toBeVisible();
-    await expect(page).toHaveURL(/copy=2$/);
+    await page.getByRole('link', { name: 'Первая помощь' }).click();
+    await page.getByRole('link', { name: 'Ожог' }).click();
+    await shows(page, 'Burn');
+    const before = await history(page);
+    await reload(page);
+    await ready(page);
+    await shows(page, 'Burn');
+    await page.keyboard.press('Escape');
+    await shows(page, 'Instructions');
+    await expect(page).toHaveURL(address('Instructions'));
+    await page.goBack();
+    await shows(page, 'MyHomePage');
+    await page.goForward();
+    await shows(page, 'Instructions');
     await back(page).click();
-    await expect(page).toHaveURL(/\/first-aid-kit$/);
-    await expect(title).toBeVisible();
-    if (second === 'the arrow') await back(page).click();
-    else await page.goBack();
-    await expect(home(page)).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
-    await expect(back(page)).toHaveCount(0);
+    await shows(page, 'MyHomePage');
+    await page.goForward();
+    await page.goForward();
+    await shows(page, 'Burn');
+    // Nothing was written over or added: the same entries, as tapped.
+    expect((await history(page)).paths.slice(-3)).toEqual(before.paths.slice(-3));
   });
 }
+
+test('a first visit straight to a deep address goes down to home, in place', async ({ page }) => {
+  await page.goto(address('Burn'));
+  await shows(page, 'Burn');
+  const entries = (await history(page)).paths.length;
+  await page.keyboard.press('Escape');
+  await shows(page, 'Instructions');
+  await expect(page).toHaveURL(address('Instructions'));
+  await back(page).click();
+  await shows(page, 'MyHomePage');
+  await expect(page).toHaveURL('/');
+  // The entry became each page beneath in turn: Back leaves for where the tab was before.
+  expect((await history(page)).paths).toHaveLength(entries);
+});
+
+test.describe('a tile followed before the script ran', () => {
+  // A page the worker serves would pass the held-back script by.
+  test.use({ serviceWorkers: 'block' });
+
+  test('leaves home beneath, for the arrow too', async ({ page }) => {
+    await page.goto('/');
+    // The next load's script is held back: the tile is a plain link then.
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.evaluate(() => {
+      // A click that the app does not take, as before its script has run.
+      addEventListener('click', (event) => event.stopPropagation(), { capture: true });
+    });
+    await page.getByRole('link', { name: 'ОБЖ' }).click();
+    await page.waitForURL(address('Obj'), { waitUntil: 'commit' });
+    release();
+    await ready(page);
+    await back(page).click();
+    await shows(page, 'MyHomePage');
+    expect(await history(page)).toEqual({ paths: ['/', address('Obj')], index: 0 });
+  });
+});
+
+test.describe('a double tap opens its page once', () => {
+  test.use({ hasTouch: true });
+
+  const doubleTaps = {
+    'two clicks in one task': (page: Page, tile: string) =>
+      page.getByRole('link', { name: tile }).evaluate((link) => {
+        (link as HTMLElement).click();
+        (link as HTMLElement).click();
+      }),
+    'a finger, 40 ms apart': (page: Page, tile: string) => touchTwice(page, tile, 40),
+    'a finger, 280 ms apart': (page: Page, tile: string) => touchTwice(page, tile, 280),
+    'a held Enter': async (page: Page, tile: string) => {
+      await page.getByRole('link', { name: tile }).focus();
+      await page.keyboard.down('Enter');
+      for (let i = 0; i < 5; i++) await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+    },
+  };
+
+  /** Two touches at one spot: the second lands on the page the first one opened. */
+  async function touchTwice(page: Page, tile: string, gap: number) {
+    const at = (await page.getByRole('link', { name: tile }).boundingBox())!;
+    const [x, y] = [at.x + at.width / 2, at.y + 20];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(x + 2, y + 3);
+  }
+
+  for (const [how, doubleTap] of Object.entries(doubleTaps)) {
+    for (const [tile, name] of [
+      ['Первая помощь', 'Instructions'],
+      ['Аптечка', 'FirstAidKit'],
+    ] as const) {
+      test(`by ${how} on «${tile}»`, async ({ page }) => {
+        await page.goto('/');
+        await ready(page);
+        await doubleTap(page, tile);
+        await shows(page, name);
+        await page.waitForTimeout(100);
+        await shows(page, name);
+        expect(await history(page)).toEqual({ paths: ['/', address(name)], index: 1 });
+        await page.goBack();
+        await shows(page, 'MyHomePage');
+      });
+    }
+  }
+
+  test('a tap of its own on the page just opened, later, opens as always', async ({ page }) => {
+    await page.goto('/');
+    await ready(page);
+    await touchTwice(page, 'Первая помощь', 600);
+    await shows(page, 'NoConsciousness');
+  });
+});
 
 test('the back arrow names itself "Back" on hover, and pops one page', async ({ page }) => {
   await page.goto('/');

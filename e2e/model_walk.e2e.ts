@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pageRow } from '../src/pages';
 import { address, allPages, hasArrow, type PageName, pages } from './pages';
 
 /**
- * A random walk checked against a model of the stack. The model knows what
- * each tap, arrow and browser step should show; where the browser forgets the
- * stack (a reload, a new document), it knows only the top page and follows the
- * address for what lies beneath.
+ * A random walk checked against a model of the app's navigation, which is
+ * simple: the stack is the way down from home to the page shown, the
+ * browser's history holds the same pages, and a double tap opens one page.
+ * Reloads change nothing of that.
  */
-
-type Entry = { name: PageName; copy: number };
-/**
- * A stack, bottom first. Where `known` is false, only home and the top are
- * known, and pages between them may exist; with home alone, the top is unknown.
- * A `forgotten` history entry belongs to an earlier document: the app rebuilds
- * it from its address when the browser returns to it.
- */
-type Stack = { pages: Entry[]; known: boolean; forgotten?: boolean };
 
 const sizes = [
   { width: 360, height: 800 },
@@ -39,96 +31,40 @@ function random(seed: number) {
   };
 }
 
-const home = (): Entry => ({ name: 'MyHomePage', copy: 1 });
-const fromAddress = (top: Entry): Stack => ({
-  pages: top.name === 'MyHomePage' ? [home()] : [home(), top],
-  known: true,
-});
-
 class Model {
-  /** The browser's history entries of this tab, each with the stack it shows. */
-  entries: Stack[] = [fromAddress(home())];
+  /** The pages of this tab's history entries, and the one shown. */
+  entries: PageName[] = ['MyHomePage'];
   index = 0;
-  /** The first entry of the current document, and the first one the app has a record of. */
-  docStart = 0;
-  knownFrom = 0;
 
-  get stack() {
+  get top() {
     return this.entries[this.index];
   }
-  get top() {
-    return this.stack.pages.at(-1)!;
-  }
 
+  /** A tile opens its page: a new entry, and none forward of it. */
   push(name: PageName) {
-    const { pages: below, known } = this.stack;
-    const copy = below.filter((entry) => entry.name === name).length + 1;
-    this.entries = this.entries.slice(0, this.index + 1);
-    this.entries.push({ pages: [...below, { name, copy }], known });
+    this.entries = [...this.entries.slice(0, this.index + 1), name];
     this.index++;
   }
 
   /**
-   * The arrow or the back key pops one page. The browser goes back to the
-   * entry beneath where the app has a record of it; otherwise (its first entry
-   * since a reload) the app stays on the entry and rewrites its address.
+   * The arrow, Escape or the back key: the page beneath. The browser goes
+   * back where the entry beneath shows it; otherwise this entry becomes it.
    */
   pop() {
-    const below = { pages: this.stack.pages.slice(0, -1), known: this.stack.known };
-    if (this.index > this.knownFrom) this.index--;
-    this.entries[this.index] = below;
+    const parent = pageRow(this.top).parent;
+    if (!parent) return;
+    if (this.index > 0 && this.entries[this.index - 1] === parent) this.index--;
+    else this.entries[this.index] = parent;
   }
 
   browserBack() {
     this.index--;
-    if (this.stack.forgotten) {
-      // Rebuilt from its address: home with that page on top.
-      this.forgetAllBut(fromAddress(this.top));
-    }
   }
 
   browserForward() {
     this.index++;
-    if (this.stack.forgotten) {
-      // Opened on top of the stack the app had, as a link would be.
-      this.forgetAllBut({ ...fromAddress(this.top), known: false });
-    }
-  }
-
-  /** After a reload, every other entry is known only by its address. */
-  reload() {
-    this.forgetAllBut(fromAddress(this.top));
-  }
-
-  /**
-   * The app keeps a record of the current entry only (after a reload, or on
-   * arriving at an entry it has no record of): the others it knows by address.
-   */
-  forgetAllBut(current: Stack) {
-    this.entries = this.entries.map((stack, i) =>
-      i === this.index ? current : { ...fromAddress(stack.pages.at(-1)!), forgotten: true },
-    );
-    this.knownFrom = this.index;
-  }
-
-  open(name: PageName) {
-    this.entries = this.entries.slice(0, this.index + 1);
-    this.entries.push(fromAddress({ name, copy: 1 }));
-    this.index++;
-    this.docStart = this.knownFrom = this.index;
-  }
-
-  /** Where the stack beneath is unknown, the app's own top page is taken as the truth. */
-  follow(name: PageName, copy: number) {
-    if (this.stack.known) return;
-    this.entries[this.index] =
-      name === 'MyHomePage'
-        ? fromAddress(home())
-        : { pages: [home(), { name, copy }], known: false };
   }
 }
-
-const addressOf = ({ name, copy }: Entry) => address(name, copy);
 
 /** The page the app shows, read from its visible headings. */
 async function shownPage(page: Page): Promise<PageName | undefined> {
@@ -138,16 +74,22 @@ async function shownPage(page: Page): Promise<PageName | undefined> {
 
 async function check(page: Page, model: Model, replay: string) {
   await expect(async () => {
-    const shown = await shownPage(page);
-    const url = new URL(page.url());
-    const copy = Number(url.searchParams.get('copy') ?? 1);
-    if (shown) model.follow(shown, copy);
     const top = model.top;
-    expect(shown, replay).toBe(top.name);
-    expect(url.pathname + url.search, replay).toBe(addressOf(top));
+    expect(await shownPage(page), replay).toBe(top);
+    expect(new URL(page.url()).pathname, replay).toBe(address(top));
     const arrows = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
-    expect(await arrows.count(), replay).toBe(hasArrow(top.name) ? 1 : 0);
+    expect(await arrows.count(), replay).toBe(hasArrow(top) ? 1 : 0);
   }).toPass({ timeout: 5000 });
+  // The browser's history is the model's, entry for entry, earlier page loads included.
+  const history = await page.evaluate(() => {
+    const { navigation } = window as unknown as { navigation: Navigation };
+    const paths = navigation.entries().map((entry) => new URL(entry.url!).pathname);
+    return { paths, index: navigation.currentEntry!.index };
+  });
+  expect(history, replay).toEqual({
+    paths: model.entries.map((name) => address(name)),
+    index: model.index,
+  });
 }
 
 const fixed = [1, 2, 3, 4];
@@ -167,29 +109,48 @@ for (const seed of seeds) {
     const steps: string[] = [];
     await page.goto('/');
 
+    // A person reads a page before tapping on it: no tap of the walk is the
+    // second of a double tap, unless the walk means one.
+    let openedAt = 0;
+    const aTapLater = async () => {
+      const wait = openedAt + 500 - Date.now();
+      if (wait > 0) await page.waitForTimeout(wait);
+    };
+    const tileOf = (label: string) =>
+      page.getByRole('link', { name: label, exact: true }).filter({ visible: true });
+
     for (let i = 0; i < 120; i++) {
-      const top = model.top.name;
+      const top = model.top;
       const tiles = Object.entries(pages[top].tiles);
       const roll = next();
       if (roll < 0.3 && tiles.length) {
         const [label, target] = pick(tiles);
         steps.push(`tap ${label}`);
-        await page
-          .getByRole('link', { name: label, exact: true })
-          .filter({ visible: true })
-          .click();
+        await aTapLater();
+        await tileOf(label).click();
+        openedAt = Date.now();
         model.push(target);
-      } else if (roll < 0.37 && tiles.length) {
+      } else if (roll < 0.34 && tiles.length) {
         const [label, target] = pick(tiles);
-        steps.push(`double tap ${label}`);
-        await page
-          .getByRole('link', { name: label, exact: true })
-          .filter({ visible: true })
-          .evaluate((tile) => {
-            (tile as HTMLElement).click();
-            (tile as HTMLElement).click();
-          });
+        steps.push(`double click ${label} in one task`);
+        await aTapLater();
+        await tileOf(label).evaluate((tile) => {
+          (tile as HTMLElement).click();
+          (tile as HTMLElement).click();
+        });
+        openedAt = Date.now();
         model.push(target);
+      } else if (roll < 0.38 && tiles.length) {
+        const [label, target] = pick(tiles);
+        const gap = 40 + Math.floor(next() * 200);
+        steps.push(`double tap ${label}, ${gap} ms apart`);
+        await aTapLater();
+        const at = (await tileOf(label).boundingBox())!;
+        const [x, y] = [at.x + at.width / 2, at.y + Math.min(at.height / 2, 40)];
+        await page.mouse.click(x, y);
+        await page.waitForTimeout(gap);
+        await page.mouse.click(x + 3, y + 2);
+        openedAt = Date.now();
         model.push(target);
       } else if (roll < 0.45) {
         const tabs = 1 + Math.floor(next() * 4);
@@ -210,11 +171,15 @@ for (const seed of seeds) {
             model.push(pages[top].tiles[focused]);
           }
         }
-      } else if (roll < 0.55 && hasArrow(top)) {
+      } else if (roll < 0.52 && hasArrow(top)) {
         steps.push('arrow');
         await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
         model.pop();
-      } else if (roll < 0.65 && model.index > model.docStart) {
+      } else if (roll < 0.56) {
+        steps.push('Escape');
+        await page.keyboard.press('Escape');
+        model.pop();
+      } else if (roll < 0.64 && model.index > 0) {
         steps.push('browser back');
         await page.goBack();
         model.browserBack();
@@ -222,15 +187,14 @@ for (const seed of seeds) {
         steps.push('browser forward');
         await page.goForward();
         model.browserForward();
-      } else if (roll < 0.74) {
+      } else if (roll < 0.75) {
         steps.push('reload');
         await page.reload();
-        model.reload();
       } else if (roll < 0.78) {
-        const name = pick(allPages);
-        steps.push(`open ${addressOf({ name, copy: 1 })}`);
-        await page.goto(addressOf({ name, copy: 1 }));
-        model.open(name);
+        const name = pick(allPages.filter((other) => other !== top));
+        steps.push(`open ${address(name)}`);
+        await page.goto(address(name));
+        model.push(name);
       } else if (roll < 0.9) {
         // Vertical wheels anywhere; sideways only over the strip, since a sideways
         // overscroll elsewhere is the browser's own Back gesture.

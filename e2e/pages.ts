@@ -8,9 +8,8 @@ export const cases = pageNames.filter((name) => pageRow(name).kind === 'case');
 /** The titles of the tiles a page shows, in order. */
 export const tilesOf = (name: PageName) => childrenOf(name).map((child) => pageRow(child).title);
 
-/** A page's web address, or a copy's (`?copy=2`). */
-export const address = (name: PageName, copy = 1) =>
-  `/${pageRow(name).path}${copy > 1 ? `?copy=${copy}` : ''}`;
+/** A page's web address. */
+export const address = (name: PageName) => `/${pageRow(name).path}`;
 
 // Headings a page shows besides its title.
 const bodyHeadings: Partial<Record<PageName, string[]>> = {

@@ -179,8 +179,9 @@ test('a new version takes over once the app is hidden, on the same page', async 
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.reload();
-    await page.getByRole('link', { name: 'Документы' }).click();
-    await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
+    await page.getByRole('link', { name: 'Первая помощь' }).click();
+    await page.getByRole('link', { name: 'Ожог' }).click();
+    await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
     await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
     await new Promise((done) => server.close(done));
     server = await serve(second, port);
@@ -201,11 +202,18 @@ test('a new version takes over once the app is hidden, on the same page', async 
     const reloaded = page.waitForEvent('load');
     await setHidden(page, true);
     await reloaded;
-    await expect(page).toHaveURL(/\/documents$/);
-    await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
+    await expect(page).toHaveURL(/\/first-aid\/burn$/);
+    await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
     expect(await version(page)).toBe('b');
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The stack is still the way down from home: Escape, then the browser's Back.
+    await setHidden(page, false);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
+    await page.goBack();
     await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
+    await page.goForward();
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
   } finally {
     await context.close();
     server.close();

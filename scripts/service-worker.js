@@ -43,7 +43,7 @@ generateSW({
   globPatterns: ['**/*'],
   swDest: path.join(dist, 'sw.js'),
   manifestTransforms: [underItsAddress],
-  // A copy's number (?copy=2) does not change what its page's HTML draws.
+  // Old addresses of a page's second copy (?copy=2) still open that page's HTML.
   ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^copy$/],
   // Any other address opened offline gets the app, whose router shows the page.
   navigateFallback: '/index.html',

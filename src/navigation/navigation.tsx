@@ -63,7 +63,7 @@ export function useOpenPage(): (page: OpenablePage, at?: TapPoint) => void {
   return useCallback(
     (page: OpenablePage, at?: TapPoint) => {
       const top = navigation.getState()?.routes.at(-1)?.name;
-      if (top !== pageRow(page).parent || isSecondTap(at)) return;
+      if (!top || top !== pageRow(page).parent || isSecondTap(at, top, page)) return;
       navigation.dispatch(StackActions.push(page));
     },
     [navigation],

@@ -66,7 +66,8 @@ const arrived = () => {
 
 /** Opens one of the shown page's own tiles; a tap that finds its page open already, or a double tap's second, does nothing. */
 function openPage(page: OpenablePage, at?: TapPoint) {
-  if (pageRow(page).parent !== topPage() || isSecondTap(at)) return;
+  const top = topPage();
+  if (pageRow(page).parent !== top || isSecondTap(at, top, page)) return;
   history.pushState(record(true), '', addressOf(page));
   changed();
 }
@@ -90,14 +91,15 @@ function goBack() {
 
 /**
  * On arrival, the address is written as the app writes it (`//first-aid`,
- * `/first-aid/index.html`, an old `?copy=2` become `/first-aid`), and an entry
+ * `/first-aid/index.html`, an old `?copy=2` become `/first-aid`, an address
+ * that names no page `/`, whose page it shows), and an entry
  * the app has no record of yet gets one, from the page that linked here.
  */
 function settleAddress() {
   const page = topPage();
   const url = new URL(location.href);
   url.searchParams.delete('copy');
-  if (namesAPage(url.pathname)) url.pathname = addressOf(page);
+  url.pathname = addressOf(page);
   const known = (history.state as Partial<EntryRecord> | null)?.takeCare !== undefined;
   if (known && url.href === location.href) return;
   const parent = pageRow(page).parent;
