@@ -145,6 +145,8 @@ for (const seed of seeds) {
         const gap = 40 + Math.floor(next() * 200);
         steps.push(`double tap ${label}, ${gap} ms apart`);
         await aTapLater();
+        // In view first, as a finger finds it (the strip's last tiles start off the screen).
+        await tileOf(label).scrollIntoViewIfNeeded();
         const at = (await tileOf(label).boundingBox())!;
         const [x, y] = [at.x + at.width / 2, at.y + Math.min(at.height / 2, 40)];
         await page.mouse.click(x, y);

@@ -2,8 +2,33 @@
 // the app is out of sight (another app in front, the phone locked, a
 // background tab): then the page reloads on its own address under the new
 // version, so that the user next sees it whole, never a page in use changed.
+// The first install fetches the whole app: it waits until the app has
+// started (its `first-commit` mark) and the page is idle, so as not to
+// compete with start-up; a page that never gets there still registers.
+const afterStart = (register) => {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    observer?.disconnect();
+    const idle = window.requestIdleCallback ?? ((run) => setTimeout(run, 1));
+    idle(register, { timeout: 2000 });
+  };
+  const observer =
+    window.PerformanceObserver &&
+    new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-commit').length) start();
+    });
+  try {
+    observer?.observe({ type: 'mark', buffered: true });
+  } catch {
+    // A browser without mark entries to watch: the time limit below does it.
+  }
+  setTimeout(start, 5000);
+};
+
 'serviceWorker' in navigator &&
-  addEventListener('load', () => {
+  afterStart(() => {
     const hidden = () => document.visibilityState === 'hidden';
     let reloadWhenHidden = false;
     const reload = () => {

@@ -30,7 +30,14 @@ export function PageFrame({ page, actions, children }: Props) {
         leading={
           // Its own place, not the stack's height: home is at the bottom however it was opened.
           hasPageBeneath(page) ? (
-            <IconButton icon={BackIcon} title="Back" lang="en" onPress={goBack} edge="start" />
+            <IconButton
+              icon={BackIcon}
+              title="Back"
+              lang="en"
+              onPress={goBack}
+              action="back"
+              edge="start"
+            />
           ) : undefined
         }
         trailing={actions}

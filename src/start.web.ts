@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { pageAtPath } from './navigation/addresses';
+import { releaseEarlyTaps } from './navigation/early_taps.web';
 import { webAppRegistry as AppRegistry } from './web/app_registry';
 
 /**
@@ -20,4 +21,5 @@ export function startApp(App: ComponentType): void {
 /** A User Timing mark when the app's first render is in the page and its taps work. */
 export function markFirstCommit(): void {
   performance.mark('first-commit');
+  releaseEarlyTaps();
 }

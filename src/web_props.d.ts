@@ -6,5 +6,7 @@ declare module 'react-native' {
     lang?: string;
     /** Makes the control a link to this address; react-native-web draws it as `<a href>`. */
     href?: string;
+    /** `data-*` attributes; react-native-web writes them on the element. */
+    dataSet?: Record<string, string>;
   }
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Line, Rect, Svg } from '../ui/vector';
 
 import { type PageName, pageRow } from '../pages';
 import { palette } from '../theme/palette';
+import { useInsets } from '../ui/insets';
+import { Line, Rect, Svg } from '../ui/vector';
 
 const LINE_WIDTH = 2;
 
@@ -12,7 +12,7 @@ const LINE_WIDTH = 2;
  * frame over the whole screen with the emergency's name in its top corner.
  */
 export function CasePlaceholder({ page }: { page: PageName }) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const name = pageRow(page).title;
   return (
     <View style={styles.frame} role="main">

@@ -15,18 +15,20 @@ import { isSecondTap, type TapPoint } from './double_tap';
 type EntryRecord = { takeCare: { parentBeneath: boolean } };
 const record = (parentBeneath: boolean): EntryRecord => ({ takeCare: { parentBeneath } });
 
-// Where there is no window (drawing the pages at build time), the address drawn.
-let drawnAddress = '/';
+const browser = typeof location !== 'undefined';
+
+// The address whose page is drawn in the HTML: the first render draws it, to
+// take the drawn page over as it is, and then follows the address.
+let drawnAddress = (browser && document.getElementById('root')?.dataset.address) || '/';
 
 /** Draws the pages of `address` where there is no browser (the pre-render). */
 export function drawAt(address: string): void {
   drawnAddress = address;
 }
 
-const browser = typeof location !== 'undefined';
-
 /** The page on top: the one the address names. */
 const topPage = (): PageName => pageAtPath(browser ? location.pathname : drawnAddress);
+const drawnPage = (): PageName => pageAtPath(drawnAddress);
 
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
@@ -90,6 +92,17 @@ function goBack() {
 }
 
 /**
+ * Back before the app has taken the drawn page over: the same way down, by
+ * loading the page beneath (the drawn page cannot change in place yet).
+ */
+export function goBackByLoading() {
+  const parent = pageRow(topPage()).parent;
+  if (!parent) return;
+  if (parentIsBeneath(parent)) history.back();
+  else location.replace(addressOf(parent));
+}
+
+/**
  * On arrival, the address is written as the app writes it (`//first-aid`,
  * `/first-aid/index.html`, an old `?copy=2` become `/first-aid`, an address
  * that names no page `/`, whose page it shows), and an entry
@@ -138,7 +151,7 @@ export const useGoBack = () => goBack;
  * page opened first draws alone.
  */
 export function PageStack() {
-  const top = useSyncExternalStore(subscribe, topPage, topPage);
+  const top = useSyncExternalStore(subscribe, topPage, drawnPage);
   const [shown, setShown] = useState([top]);
   const nowShown = chainTo(top).filter((name) => name === top || shown.includes(name));
   if (nowShown.join() !== shown.join()) setShown(nowShown);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onSurface } from '../theme/scheme';
 import { useFit } from './fit';
+import { useInsets } from './insets';
 
 type Props = {
   title: string;
@@ -30,7 +30,7 @@ export function AppBar({
   trailing,
   testID,
 }: Props) {
-  const { top } = useSafeAreaInsets();
+  const { top } = useInsets();
   const fit = useFit();
   // A centred title stays centred: an empty slot balances a missing button.
   const spacer = centerTitle ? <View style={styles.spacer} /> : null;

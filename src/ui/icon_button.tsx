@@ -15,6 +15,8 @@ type Props = {
   edge: 'start' | 'end';
   /** The language of the title where it is not the page's (the toolkit's English "Back"). */
   lang?: string;
+  /** Names what the button does in the drawn page, for start-up to answer before the app can. */
+  action?: 'back';
 };
 
 const ICON_COLOR = onSurfaceVariant;
@@ -27,7 +29,7 @@ const LONG_PRESS_SHOW_MS = 1500;
  * A Material 3 standard icon button of the top app bar: a 40 round state layer
  * inside a 48 touch target, with a tooltip on hover and on long press.
  */
-export function IconButton({ icon: Icon, title, onPress, edge, lang }: Props) {
+export function IconButton({ icon: Icon, title, onPress, edge, lang, action }: Props) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const focus = useKeyboardFocus();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -59,6 +61,7 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang }: Props) {
         role="button"
         aria-label={title}
         lang={lang}
+        dataSet={action && { action }}
         android_ripple={ripple}
         style={[styles.target, focus.focused && styles.focusRing]}
       >

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { address, type PageName, pages } from './pages';
+
+// Each load comes from the server, so that the app's script can be changed on its way.
+test.use({ serviceWorkers: 'block' });
+
+const shows = (page: Page, name: PageName) =>
+  expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
+
+const ready = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+
+const history = (page: Page) =>
+  page.evaluate(() => {
+    const { navigation } = window as unknown as { navigation: Navigation };
+    const paths = navigation.entries().map((entry) => new URL(entry.url!).pathname);
+    return { paths, index: navigation.currentEntry!.index };
+  });
+
+/**
+ * Loads `path` with a tap on `selector` made the moment the app's script has
+ * run, before the app has taken the drawn page over (its first commit). The
+ * tab's session storage keeps whether it was before, whatever loads next;
+ * the page tapped on is marked, so that the test sees whether a new one loaded.
+ */
+async function tapWhileStarting(page: Page, path: string, selector: string, again = false) {
+  await page.route(
+    '**/_expo/static/js/**',
+    async (route) => {
+      const response = await route.fetch();
+      const tap = `;window.tappedOn = true;
+sessionStorage.tappedBeforeStart = performance.getEntriesByName('first-commit').length === 0;
+const tapped = document.querySelector(${JSON.stringify(selector)});
+tapped.click();
+${
+  again
+    ? `const { x, y } = tapped.getBoundingClientRect();
+setTimeout(() => document.elementFromPoint(x + 20, y + 20).click(), 250);`
+    : ''
+}`;
+      // Not kept by the browser's cache: the next load runs the script as built.
+      const headers = { ...response.headers(), 'cache-control': 'no-store' };
+      await route.fulfill({ response, headers, body: (await response.text()) + tap });
+    },
+    { times: 1 },
+  );
+  await page.goto(path, { waitUntil: 'commit' });
+}
+
+const tappedBeforeStart = (page: Page) => page.evaluate(() => sessionStorage.tappedBeforeStart);
+
+test('a tile tapped while the app starts opens its page’s own HTML at once', async ({ page }) => {
+  await tapWhileStarting(page, '/', 'a[href="/first-aid"]');
+  await expect(page).toHaveURL(address('Instructions'));
+  await shows(page, 'Instructions');
+  await ready(page);
+  expect(await tappedBeforeStart(page)).toBe('true');
+  // A page of its own, loaded by the browser; the tap was neither lost nor made twice.
+  expect(await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn)).toBeUndefined();
+  expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await shows(page, 'MyHomePage');
+  expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 0 });
+});
+
+test('a double tap while the app starts opens its page once', async ({ page }) => {
+  // The second tap comes once the app has taken over, on the page still shown:
+  // the next page is slow to arrive.
+  await page.route(`**${address('Instructions')}`, async (route) => {
+    await new Promise((done) => setTimeout(done, 1000));
+    await route.continue();
+  });
+  await tapWhileStarting(page, '/', 'a[href="/first-aid"]', true);
+  await expect(page).toHaveURL(address('Instructions'));
+  await ready(page);
+  await page.waitForTimeout(300);
+  await shows(page, 'Instructions');
+  expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
+});
+
+test('the arrow tapped while the app starts goes back in the browser’s history', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Документы' }).click();
+  await shows(page, 'Docs');
+  await tapWhileStarting(page, address('Docs'), '[data-action="back"]');
+  await expect(page).toHaveURL('/');
+  await shows(page, 'MyHomePage');
+  expect(await tappedBeforeStart(page)).toBe('true');
+  expect(await history(page)).toEqual({ paths: ['/', address('Docs')], index: 0 });
+});
+
+test('the arrow tapped while a page opened by its address starts loads the page beneath in its place', async ({
+  page,
+}) => {
+  await tapWhileStarting(page, address('Obj'), '[data-action="back"]');
+  await expect(page).toHaveURL('/');
+  await shows(page, 'MyHomePage');
+  expect(await tappedBeforeStart(page)).toBe('true');
+  expect(await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn)).toBeUndefined();
+  expect(await history(page)).toEqual({ paths: ['/'], index: 0 });
+});
+
+test('after the app has started, a tap is the app’s: the page opens in place', async ({ page }) => {
+  await page.goto('/');
+  await ready(page);
+  await page.evaluate(() => ((window as { samePage?: boolean }).samePage = true));
+  await page.getByRole('link', { name: 'Первая помощь' }).click();
+  await shows(page, 'Instructions');
+  expect(await page.evaluate(() => (window as { samePage?: boolean }).samePage)).toBe(true);
+});
