@@ -41,7 +41,17 @@ function recordTap() {
     characterData: true,
   });
   addEventListener('pointerdown', () => sessionStorage.setItem('tapAt', String(now())), true);
+  // Interaction to Next Paint of this document: its slowest interaction.
+  bench.inp = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) bench.inp = Math.max(bench.inp, entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
+
+/** How long after the app's script arrives the taps during start-up come. */
+const EARLY_TAPS_MS = [50, 200, 400];
 
 // Each target's home, and one page opened by its address, with the text that
 // shows it is drawn. The empty app has one page, whatever the address.
@@ -58,12 +68,16 @@ async function measure(browser, target, view) {
   const text = target.name === 'baseline' ? views.home.text : views[view].text;
   const { context, page, cdp } = await slowedPage(browser, text);
   await page.addInitScript(recordTap);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(new URL(views[view].paths[target.name], target.url).href);
   const entry = (name) => performance.getEntriesByName(name)[0]?.startTime;
   const mark = readyMark(target);
   await page.waitForFunction(entry, mark, { timeout: 60_000 });
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const cpu = 1000 * metrics.find((m) => m.name === 'TaskDuration').value;
   await page.waitForFunction(entry, 'first-contentful-paint', { timeout: 60_000 });
   const sample = {
+    cpu,
     ready: await page.evaluate(entry, mark),
     paint: await page.evaluate(entry, 'first-contentful-paint'),
     // As served: compressed, before the worker (which runs beside the page) is asked for.
@@ -85,10 +99,43 @@ async function measure(browser, target, view) {
         timeout: 60_000,
       });
       sample.tap = await page.evaluate(() => window.__bench.page);
+      // Its paint is in: the slowest interaction so far is the tap's.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+      sample.inp = await page.evaluate(() => window.__bench.inp);
     }
   }
   await context.close();
   return sample;
+}
+
+/**
+ * One load of home with a tap on «Первая помощь» `after` ms after the page's
+ * script has arrived (the static page's HTML, which has none): the time from
+ * the tap until the instructions are painted, however they come (in place, or
+ * a load of their own page).
+ */
+async function tapWhileStarting(browser, target, after) {
+  const { context, page } = await slowedPage(browser, views.home.text);
+  await page.addInitScript(recordTap);
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const script = performance.getEntriesByType('resource').find((r) => /\.js$/.test(r.name));
+      if (script) return script.responseEnd > 0;
+      // A page without a script: its HTML parsed.
+      return document.readyState !== 'loading' && !document.querySelector('script[src]');
+    },
+    null,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  await new Promise((done) => setTimeout(done, after));
+  const tile = page.getByText('Первая помощь', { exact: true }).first();
+  const box = await tile.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => window.__bench?.page !== undefined, null, { timeout: 60_000 });
+  const tap = await page.evaluate(() => window.__bench.page);
+  await context.close();
+  return tap;
 }
 
 const LIGHTHOUSE_RUNS = 3;
@@ -163,6 +210,13 @@ async function main() {
         for (const view of Object.keys(views)) {
           samples[view][target.name].push(await measure(browser, target, view));
         }
+        if (target.tappable) {
+          const early = {};
+          for (const after of EARLY_TAPS_MS) {
+            early[`early${after}`] = await tapWhileStarting(browser, target, after);
+          }
+          samples.home[target.name].push(early);
+        }
       }
       process.stdout.write(`run ${run + 1}/${runs} done\n`);
     }
@@ -205,7 +259,13 @@ async function main() {
   const rows = [
     ...Object.keys(views).map((view) => timed(`first paint, ${where[view]}`, view, 'paint')),
     ...Object.keys(views).map((view) => timed(`ready, ${where[view]}`, view, 'ready')),
+    timed('main-thread CPU to ready, home', 'home', 'cpu'),
+    timed('main-thread CPU to ready, a page by its address', 'page', 'cpu'),
     timed('tap to page (from home)', 'home', 'tap'),
+    timed('INP of that tap', 'home', 'inp'),
+    ...EARLY_TAPS_MS.map((after) =>
+      timed(`tap during start-up, ${after} ms after the script arrives`, 'home', `early${after}`),
+    ),
     ...Object.keys(views).map((view) =>
       timed(`JavaScript loaded, ${where[view]}`, view, 'js', bytesMedian),
     ),
@@ -246,6 +306,9 @@ async function main() {
     `${runs} runs each, interleaved, a fresh browser context per load; medians, ` +
     `spread in brackets. Ready: the app's first commit (its pages are drawn into ` +
     `their HTML before that), the empty app's first render, the static page's text parsed. ` +
+    `Main-thread CPU: the time of the page's main-thread tasks until ready (slowed). ` +
+    `Taps: from the touch until the instructions are painted; during start-up, the tap ` +
+    `comes that long after the app's script (the static page's HTML) has arrived. ` +
     `Lighthouse: its mobile audit (simulated slow 4G, CPU slowed 4×), ` +
     `median of ${LIGHTHOUSE_RUNS} runs.\n\n${table}\n`;
   console.log(`\n${report}`);
