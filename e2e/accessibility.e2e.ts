@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CAPTION_MAX_FONT_SCALE } from '../src/caption_scale';
 import { childrenOf, pageRow, type PageName } from '../src/pages';
 import { expect, test } from './fixtures';
 import { tilesOf } from './pages';
@@ -80,8 +79,11 @@ test('Tab moves through the home screen in visual order', async ({ page }) => {
   await expect(page.getByRole('img', { name: /^Телефоны экстренных служб/ })).toBeVisible();
 });
 
-test('captions stay inside their tiles at the largest font size they allow', async ({ page }) => {
-  const largest = `${30 * CAPTION_MAX_FONT_SCALE}px`;
+test('captions stay inside their tiles at twice their size, the tiles growing', async ({
+  page,
+}) => {
+  // As a system font scale of 2 draws them.
+  const largest = `${30 * 2}px`;
   for (const [path, heading] of [
     ['/', 'Берегите себя'],
     ['/first-aid', 'Следуйте инструкциям'],

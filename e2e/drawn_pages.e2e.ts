@@ -124,12 +124,18 @@ test.describe('the app taking the drawn page over', () => {
     expect(logged.filter((line) => !fromPlaywright.test(line))).toEqual([]);
   });
 
-  for (const scale of [1, 2]) {
-    test(`the drawn page and the app look the same, pixel for pixel, at ${scale}×`, async ({
+  for (const { width, height, scale } of [
+    { width: 360, height: 800, scale: 1 },
+    { width: 360, height: 800, scale: 2 },
+    { width: 320, height: 568, scale: 1 },
+    // A 360 phone at 200 % zoom.
+    { width: 180, height: 400, scale: 2 },
+  ]) {
+    test(`the drawn page and the app look the same, pixel for pixel, at ${width} × ${height}, ${scale}×`, async ({
       browser,
     }) => {
       const context = await browser.newContext({
-        viewport: { width: 360, height: 800 },
+        viewport: { width, height },
         deviceScaleFactor: scale,
       });
       const page = await context.newPage();

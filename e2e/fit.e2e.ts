@@ -3,14 +3,32 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { address, allPages, pages } from './pages';
 
-// From a small phone to a tablet, and a 360 phone at 200 % zoom (180 CSS pixels at 2×).
+// From a small phone to a desktop, and a 360 phone at 200 % zoom (180 CSS pixels at 2×).
 const screens = [
   { width: 320, height: 568, scale: 1 },
+  { width: 360, height: 640, scale: 1 },
   { width: 360, height: 800, scale: 1 },
   { width: 411, height: 891, scale: 1 },
   { width: 768, height: 1024, scale: 1 },
+  { width: 1280, height: 800, scale: 1 },
   { width: 180, height: 400, scale: 2 },
 ];
+
+/** How far the layout moved while the page loaded and the app took it over. */
+const layoutShift = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        let total = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+            total += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        // Two frames after the first commit: whatever it moved is reported by then.
+        requestAnimationFrame(() => requestAnimationFrame(() => done(total)));
+      }),
+  );
 
 /** Everything on the page that must show whole, and what of it does not. */
 function cutOff(page: Page) {
@@ -65,14 +83,69 @@ for (const { width, height, scale } of screens) {
   test.describe(`at ${width} × ${height}${scale > 1 ? ` (${scale}×)` : ''}`, () => {
     test.use({ viewport: { width, height }, deviceScaleFactor: scale });
 
-    test('every page shows its tiles, titles, captions and poster whole', async ({ page }) => {
+    test('every page shows its tiles, titles, captions and poster whole, and nothing moves as the app starts', async ({
+      page,
+    }) => {
       for (const name of allPages) {
         await page.goto(address(name));
         await expect(
           page.getByRole('heading', { name: pages[name].headings.at(-1)!, exact: true }).last(),
         ).toBeVisible();
+        await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
         expect(await cutOff(page), name).toEqual([]);
+        expect(await layoutShift(page), name).toBe(0);
       }
+    });
+
+    test.describe('with scripts off', () => {
+      test.use({ javaScriptEnabled: false });
+
+      test('every page shows its tiles, titles, captions and poster whole', async ({ page }) => {
+        for (const name of allPages) {
+          await page.goto(address(name));
+          await expect(
+            page.getByRole('heading', { name: pages[name].headings.at(-1)!, exact: true }).last(),
+          ).toBeVisible();
+          expect(await cutOff(page), name).toEqual([]);
+        }
+      });
     });
   });
 }
+
+test('at 200 % zoom the captions are twice as large on the screen', async ({ browser }) => {
+  const captionHeight = async (width: number, height: number, scale: number) => {
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: scale,
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    const caption = page.getByRole('link', { name: 'Первая помощь' }).getByText('Первая помощь');
+    const { height: cssHeight } = (await caption.boundingBox())!;
+    await context.close();
+    return cssHeight * scale;
+  };
+  const normal = await captionHeight(360, 800, 1);
+  const zoomed = await captionHeight(180, 400, 2);
+  expect(zoomed / normal).toBeGreaterThanOrEqual(1.9);
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the poster’s last line shows once its page is scrolled', async ({ page }) => {
+    await page.goto(address('Obj'));
+    const poster = page.getByRole('img', { name: /^Телефоны экстренных служб/ });
+    await poster.waitFor();
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 1000);
+    await expect
+      .poll(async () => {
+        const shown = (await poster.boundingBox())!;
+        return shown.y + shown.height;
+      })
+      .toBeLessThanOrEqual(568);
+  });
+});

@@ -147,17 +147,29 @@ test.describe('on a short screen', () => {
     await expect(page.getByRole('link', { name: 'ОБЖ' })).toBeInViewport();
   });
 
-  test('the poster is cut at the screen edge, not scrolled', async ({ page }) => {
+  test('the poster scrolls under the title bar, down to its last line', async ({ page }) => {
     await page.goto('/life-safety');
     const poster = page.getByRole('img', { name: /^Телефоны экстренных служб/ });
     await poster.waitFor();
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 600);
-    await twoFrames(page);
     const bar = await box(page, page.getByTestId('title-bar').last());
-    expect((await box(page, poster)).y).toBe(bar.y + bar.height);
-    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 1000);
+    const body = page.getByTestId('poster');
+    await expect
+      .poll(() => body.evaluate((e) => e.scrollHeight - e.clientHeight - e.scrollTop))
+      .toBe(0);
+    const shown = await box(page, poster);
+    // Its bottom edge is on the screen, and the bar stays where it was.
+    expect(shown.y + shown.height).toBeLessThanOrEqual(560);
+    expect(await box(page, page.getByTestId('title-bar').last())).toEqual(bar);
   });
+});
+
+test('where the poster fits, its page does not scroll', async ({ page }) => {
+  await page.goto('/life-safety');
+  const body = page.getByTestId('poster');
+  await body.waitFor();
+  expect(await body.evaluate((e) => e.scrollHeight - e.clientHeight)).toBe(0);
 });
 
 test('every tile has corners rounded by 20, its press highlight too', async ({ page }) => {

@@ -282,8 +282,7 @@ for (const scale of [2, 3]) {
       expect([tileImage.width, tileImage.height]).toEqual([72, 72]);
       await page.goto('/life-safety');
       const poster = page.getByRole('img', { name: /^Телефоны экстренных служб/ });
-      // The poster is drawn at 1× and 2×.
-      await expect.poll(() => loaded(poster)).toMatch(/\/obj\.\w+@2x\.png$/);
+      await expect.poll(() => loaded(poster)).toMatch(new RegExp(`/obj\\.\\w+@${scale}x\\.png$`));
       expect((await poster.boundingBox())?.width).toBe(340);
     });
   });

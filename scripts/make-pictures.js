@@ -48,7 +48,6 @@ const poster = {
   file: 'obj',
   width: 340,
   height: 600,
-  densities: [1, 2],
   html: `
 <style>
   ${font(400)} ${font(700)}

@@ -3,11 +3,11 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MenuIcon } from './icons';
 import { childrenOf, pageRow } from './pages';
 import { PageFrame } from './page_frame';
-import { Picture } from './picture';
+import { Picture, type PictureStyle } from './picture';
 import { palette } from './theme/palette';
 import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
-import { useFit } from './ui/fit';
 import { IconButton } from './ui/icon_button';
+import { ownColours } from './ui/forced_colours';
 import { TouchSurface } from './ui/touch_surface';
 
 // The strip holds every picture tile that opens from home.
@@ -18,31 +18,30 @@ function doNothing() {}
 
 /** The home screen: the category strip above, first aid, the 112 call and life safety below. */
 export function MyHomePage() {
-  const fit = useFit();
   return (
     <PageFrame
       page="MyHomePage"
       actions={<IconButton icon={MenuIcon} title="Меню" onPress={doNothing} edge="end" />}
     >
-      <View style={[styles.body, { padding: 8 * fit }]}>
-        <View style={[styles.band, { height: 100 * fit }]} testID="category-band">
+      <View style={styles.body}>
+        <View style={styles.band} testID="category-band">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="category-strip">
             {categories.map((page) => (
-              <View key={page} style={{ paddingRight: 8 * fit }}>
+              <View key={page} style={styles.afterTile}>
                 <ScrollBar page={page} />
               </View>
             ))}
           </ScrollView>
         </View>
         <ScrollView
-          style={[styles.panel, { marginTop: 12 * fit }]}
+          style={styles.panel}
           contentContainerStyle={styles.panelContent}
           testID="lower-panel"
         >
           <InstructionsWidget page="Instructions" />
-          <View style={{ height: 240 * fit }} />
+          <View style={styles.beforeCall} />
           <CallRow />
-          <View style={{ height: 10 * fit }} />
+          <View style={styles.afterCall} />
           <ObjWidget page="Obj" />
         </ScrollView>
       </View>
@@ -60,7 +59,6 @@ function _callNumber(): void {
 
 /** The row across the panel that starts the 112 call: the whole band answers a tap. */
 function CallRow() {
-  const fit = useFit();
   return (
     <TouchSurface
       onPress={_callNumber}
@@ -70,21 +68,38 @@ function CallRow() {
       style={styles.callRow}
       testID="call-row"
     >
-      <View style={[styles.callContent, { gap: 20 * fit }]}>
-        <Picture name="phon" size={{ width: 48 * fit, height: 48 * fit }} />
-        <Text style={[styles.callText, { fontSize: 30 * fit }]}>—&gt; 112</Text>
+      <View style={styles.callContent}>
+        <Picture name="phon" style={phone} />
+        <Text style={styles.callText}>—&gt; 112</Text>
       </View>
     </TouchSurface>
   );
 }
 
-// Sizes and margins below are those of a screen 360 wide, times the fit.
+// The white phone keeps the black it is drawn on, in forced colours too.
+const phone = {
+  width: 48,
+  height: 48,
+  backgroundColor: palette.black,
+  ...(ownColours as object),
+} as PictureStyle;
+
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center' },
-  band: { maxWidth: '100%' },
-  panel: { flex: 1, alignSelf: 'stretch' },
+  body: { flex: 1, alignItems: 'center', padding: 8 },
+  band: { height: 100, maxWidth: '100%' },
+  afterTile: { paddingRight: 8 },
+  panel: { flex: 1, alignSelf: 'stretch', marginTop: 12 },
   panelContent: { alignItems: 'center' },
+  beforeCall: { height: 240 },
+  afterCall: { height: 10 },
   callRow: { alignSelf: 'stretch' },
-  callContent: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  callText: { color: palette.white },
+  // On a screen too narrow for the row, the number goes under the phone.
+  callContent: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 20,
+  },
+  callText: { color: palette.white, fontSize: 30 },
 });

@@ -4,7 +4,7 @@ import { childrenOf } from './pages';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { InstructionsWidget } from './tile';
-import { useFit } from './ui/fit';
+import { breakLongWords } from './ui/long_words';
 
 /** The vertical gap between consecutive emergency tiles. */
 const GAP = 20;
@@ -13,20 +13,24 @@ const emergencies = childrenOf('Instructions');
 
 /** First aid: the list of emergencies, each opening its own page. */
 export function Instructions() {
-  const fit = useFit();
   return (
     <PageFrame page="Instructions">
-      <View style={[styles.body, { paddingTop: 12 * fit }]}>
-        <Text style={[styles.heading, { fontSize: 30 * fit }]} role="heading" aria-level={2}>
+      <View style={styles.body}>
+        <Text
+          style={[styles.heading, breakLongWords]}
+          android_hyphenationFrequency="normal"
+          role="heading"
+          aria-level={2}
+        >
           Следуйте инструкциям
         </Text>
         <ScrollView
-          style={[styles.list, { width: 340 * fit }]}
-          contentContainerStyle={{ paddingTop: 12 * fit }}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
           testID="emergencies"
         >
           {emergencies.map((page, index) => (
-            <View key={page} style={index > 0 && { marginTop: GAP * fit }}>
+            <View key={page} style={index > 0 && styles.gap}>
               <InstructionsWidget page={page} />
             </View>
           ))}
@@ -37,8 +41,10 @@ export function Instructions() {
 }
 
 const styles = StyleSheet.create({
-  // Sizes and margins are those of a screen 360 wide, times the fit.
-  body: { flex: 1, alignItems: 'center' },
-  heading: { color: palette.white, textAlign: 'center' },
-  list: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  heading: { color: palette.white, textAlign: 'center', fontSize: 30 },
+  // 340 wide, its tiles' width, but never closer to the screen's edges than on a 360 one.
+  list: { flex: 1, width: 340, maxWidth: '94.5%' },
+  listContent: { paddingTop: 12 },
+  gap: { marginTop: GAP },
 });

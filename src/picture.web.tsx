@@ -10,12 +10,10 @@ const atScale = (uri: string, scale: number) =>
  * does, with or without the app's script, and the browser picks the file for
  * the screen's density, so that the markup is the same everywhere.
  */
-export function Picture({ name, size, label }: PictureProps) {
+export function Picture({ name, style, label }: PictureProps) {
   // On the web a packaged picture is its address and its 1x size.
   const { uri, width, height } = pictures[name] as { uri: string; width: number; height: number };
-  const srcSet = pictureScales(name)
-    .map((scale) => `${atScale(uri, scale)} ${scale}x`)
-    .join(', ');
+  const srcSet = pictureScales.map((scale) => `${atScale(uri, scale)} ${scale}x`).join(', ');
   return (
     <img
       src={uri}
@@ -25,7 +23,7 @@ export function Picture({ name, size, label }: PictureProps) {
       alt={label ?? ''}
       aria-hidden={label === undefined ? true : undefined}
       draggable={false}
-      style={size ?? ownSize}
+      style={style ?? ownSize}
     />
   );
 }

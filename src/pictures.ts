@@ -13,5 +13,5 @@ export const pictures: Record<PictureName, ImageSourcePropType> = {
   obj: require('../assets/images/obj.png'),
 };
 
-/** The densities each picture is drawn at (`NAME@2x.png`, …); the poster has no 3x. */
-export const pictureScales = (name: PictureName): number[] => (name === 'obj' ? [1, 2] : [1, 2, 3]);
+/** The densities every picture is drawn at: `NAME.png`, `NAME@2x.png`, `NAME@3x.png`. */
+export const pictureScales = [1, 2, 3];

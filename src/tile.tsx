@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
-import { CAPTION_MAX_FONT_SCALE } from './caption_scale';
 import { addressOf } from './navigation/addresses';
 import { tapPoint } from './navigation/double_tap';
 import { useOpenPage } from './navigation/navigation';
 import { type OpenablePage, pageRow, tileColour } from './pages';
 import { Picture } from './picture';
 import { palette } from './theme/palette';
-import { useFit } from './ui/fit';
+import { ownColours } from './ui/forced_colours';
+import { breakLongWords } from './ui/long_words';
 import { TouchSurface } from './ui/touch_surface';
 
 type Props = {
@@ -24,30 +24,27 @@ type Props = {
 
 /** A coloured rounded button: a square picture tile or a wide text tile. */
 function Tile({ shape, color, label, onPress, href, children }: Props) {
-  const fit = useFit();
-  const [width, height] = sizes[shape];
   return (
     <TouchSurface
       onPress={onPress}
       href={href}
       label={label}
-      style={[styles.tile, { width: width * fit, height: height * fit }]}
+      style={[styles.tile, styles[shape]]}
       radius={RADIUS}
     >
-      {/* The opaque fill lies over the ripple, which therefore stays hidden. */}
-      <View style={[styles.fill, { backgroundColor: color }]}>{children}</View>
+      {/* The opaque fill lies over the ripple, which therefore stays hidden. A
+          picture keeps its fill in forced colours: its glyph is drawn for it. */}
+      <View style={[styles.fill, { backgroundColor: color }, shape === 'square' && ownColours]}>
+        {children}
+      </View>
     </TouchSurface>
   );
 }
 
-/** The white caption of a wide tile. */
+/** The white caption of a wide tile: one line where it fits, else wrapped between words. */
 function TileCaption({ children }: { children: string }) {
-  const fit = useFit();
   return (
-    <Text
-      style={[styles.caption, { fontSize: CAPTION_SIZE * fit }]}
-      maxFontSizeMultiplier={CAPTION_MAX_FONT_SCALE}
-    >
+    <Text style={[styles.caption, breakLongWords]} android_hyphenationFrequency="normal">
       {children}
     </Text>
   );
@@ -85,18 +82,23 @@ export const InstructionsWidget = PageTile;
 export const ObjWidget = PageTile;
 
 const RADIUS = 20;
-const CAPTION_SIZE = 30;
-/** Width and height of each tile shape on a screen 360 wide or wider. */
-const sizes = { square: [100, 100], wide: [340, 110] } as const;
 
 const styles = StyleSheet.create({
   tile: { borderRadius: RADIUS },
+  square: { width: 100, height: 100 },
+  // Never wider than its place, and taller where its caption wraps (a narrow
+  // screen, a zoomed page, a large system font).
+  wide: { width: 340, maxWidth: '100%', minHeight: 110 },
   fill: {
     flex: 1,
     borderRadius: RADIUS,
+    // Unseen on the fill, which runs under it; forced colours, which take the
+    // fill away, draw it in the system's text colour, the tile's edge.
+    borderWidth: 1,
+    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  caption: { color: palette.white, textAlign: 'center' },
+  caption: { color: palette.white, textAlign: 'center', fontSize: 30 },
 });

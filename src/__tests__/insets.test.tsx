@@ -25,7 +25,8 @@ test('the status bar has light icons over the dark app', async () => {
 
 test('a title bar grows under the status bar and keeps its 64 below it', async () => {
   await renderApp();
-  expect(screen.getByTestId('title-bar')).toHaveStyle({ paddingTop: 24, height: 88 });
+  // At least 64 below it: a title that wraps (a large font) makes the bar taller.
+  expect(screen.getByTestId('title-bar')).toHaveStyle({ paddingTop: 24, minHeight: 88 });
 });
 
 test('an emergency page keeps its name clear of the status bar and the cut-out', async () => {

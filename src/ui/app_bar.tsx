@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { onSurface } from '../theme/scheme';
-import { useFit } from './fit';
 import { useInsets } from './insets';
+import { breakLongWords } from './long_words';
 
 type Props = {
   title: string;
@@ -31,25 +31,25 @@ export function AppBar({
   testID,
 }: Props) {
   const { top } = useInsets();
-  const fit = useFit();
   // A centred title stays centred: an empty slot balances a missing button.
   const spacer = centerTitle ? <View style={styles.spacer} /> : null;
   return (
     <View
-      style={[styles.bar, { backgroundColor: color, paddingTop: top, height: 64 + top }]}
+      style={[styles.bar, { backgroundColor: color, paddingTop: top, minHeight: 64 + top }]}
       role="banner"
       testID={testID}
     >
       {leading ?? spacer}
       <View style={styles.titleBox}>
         <Text
+          // One line where it fits; a narrow screen or a large font wraps it between words.
           style={[
             styles.title,
+            breakLongWords,
             centerTitle && styles.centered,
-            { color: titleColor ?? onSurface, fontSize: 22 * fit, lineHeight: 28 * fit },
+            { color: titleColor ?? onSurface },
           ]}
-          // One line where the design fits; a narrower screen may wrap it, never cut a word.
-          numberOfLines={fit < 1 ? 2 : 1}
+          android_hyphenationFrequency="normal"
           role="heading"
           aria-level={1}
         >
@@ -69,15 +69,19 @@ const styles = StyleSheet.create({
     // Lets a button's tooltip lie over the page below the bar.
     zIndex: 1,
   },
-  spacer: { width: 52 },
-  titleBox: { flex: 1 },
+  // Where the title's words need the room (a narrow screen, a zoomed page), the
+  // empty slot gives it up first, before the title would be cut.
+  spacer: { width: 52, flexShrink: 100, minWidth: 0 },
+  titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   title: {
     fontFamily: Platform.select({
       web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
       ios: 'System',
       default: 'sans-serif',
     }),
-    // Title Large, 22 on 28, shrunk with the rest on a narrow screen.
+    // Title Large, 22 on 28.
+    fontSize: 22,
+    lineHeight: 28,
     fontWeight: '400',
     letterSpacing: 0,
   },

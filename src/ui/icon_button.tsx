@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { onSurfaceVariant } from '../theme/scheme';
+import { forcedColoursBoundary } from './forced_colours';
 import { hoveredOn, pressedOn } from './state_layer';
 import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 import { Tooltip } from './tooltip';
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    outlineWidth: 0,
+    ...forcedColoursBoundary,
   },
   // Around the state layer, on the bar: white around black.
   focusRing: {

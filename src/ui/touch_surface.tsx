@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { forcedColoursBoundary } from './forced_colours';
 import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 import { pressedOnSurface } from './state_layer';
 
@@ -71,7 +72,7 @@ export function TouchSurface({ onPress, href, label, style, radius = 0, testID, 
       android_ripple={ripple}
       style={({ pressed }) => [
         style,
-        styles.noOutline,
+        forcedColoursBoundary,
         pressed && Platform.OS !== 'android' && pressedStyle,
       ]}
       testID={testID}
@@ -92,8 +93,6 @@ export function TouchSurface({ onPress, href, label, style, radius = 0, testID, 
 }
 
 const styles = StyleSheet.create({
-  // The browser's own thin ring gives way to the surface's.
-  noOutline: { outlineWidth: 0 },
   ring: {
     ...StyleSheet.absoluteFill,
     borderWidth: RING_WIDTH,

@@ -1,0 +1,10 @@
+import { Platform, type TextStyle } from 'react-native';
+
+/**
+ * Text wraps between words; a single word wider than its box (a large system
+ * font, a narrow or zoomed screen) breaks inside, hyphenated where the
+ * platform can, rather than run out of its box. Android's line breaker does so
+ * by itself; the browser is asked to.
+ */
+export const breakLongWords: TextStyle =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', hyphens: 'auto' } as TextStyle) : {};
