@@ -64,7 +64,7 @@ function filesUnder(dir, ending) {
 }
 
 // The service worker runs beside the page, not in it: it is not part of start-up.
-const serviceWorker = /(^|\/)(sw|workbox-[\w-]+)\.js$/;
+const serviceWorker = /(^|\/)(sw\.js|workbox-v[\d.]+\/.*)$/;
 
 function javascriptBytes(dir) {
   let raw = 0;

@@ -37,13 +37,18 @@ const afterStart = (register) => {
     };
     // The new version took over (here, or from another tab): this page still
     // runs the old one, so it reloads now if hidden, else once it is hidden.
+    // The first worker taking a page that had none brings no new version.
+    let controlled = navigator.serviceWorker.controller !== null;
     navigator.serviceWorker.addEventListener('controllerchange', () => {
+      if (!controlled) return void (controlled = true);
       if (hidden()) reload();
       else reloadWhenHidden = true;
     });
     navigator.serviceWorker
       .register('/sw.js')
       .then((registration) => {
+        // Asks the browser to keep the app's files when storage runs short.
+        navigator.storage?.persist?.().catch(() => {});
         const takeOver = () => {
           if (hidden() && registration.waiting && navigator.serviceWorker.controller) {
             registration.waiting.postMessage({ type: 'SKIP_WAITING' });

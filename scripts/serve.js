@@ -1,16 +1,38 @@
 // Serves a web export on 127.0.0.1 the way a static host should: compressed,
-// files as they are, and index.html for any address that is not a file, so
-// that the app's own router decides what a page address shows.
+// files as they are, index.html for any address that is not a file (the app
+// then shows the page the address names, or home), and the headers that a
+// page's own <meta> cannot set.
 const compression = require('compression');
+const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const sirv = require('sirv');
 
 const { hashedFile } = require('./hashed-files');
 
-/** Starts serving `dir` on 127.0.0.1:`port`; resolves with the server once it listens. */
-function serve(dir, port) {
+/**
+ * The page's own Content-Security-Policy (public/index.html), which a header
+ * extends with what a <meta> cannot say: no other site may frame the app.
+ */
+function contentSecurityPolicy() {
+  const template = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(template)?.[1];
+  if (!policy) throw new Error('public/index.html has no Content-Security-Policy');
+  return `${policy}; frame-ancestors 'none'`;
+}
+
+/** Headers for every response, as the README asks hosts to send them. */
+const securityHeaders = () => ({
+  'Content-Security-Policy': contentSecurityPolicy(),
+  'X-Content-Type-Options': 'nosniff',
+  // The app's own pages may tell each other where a tap came from; nothing leaves the origin.
+  'Referrer-Policy': 'same-origin',
+});
+
+/** A request handler serving `dir`. */
+function exportHandler(dir) {
   const compress = compression();
+  const headers = securityHeaders();
   const files = sirv(path.resolve(dir), {
     single: true,
     etag: true,
@@ -18,6 +40,7 @@ function serve(dir, port) {
     // runs is served at once (new names, new contents, new ETags).
     dev: true,
     setHeaders(response, pathname) {
+      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
       // sirv's type table has no entry for the favicon's kind.
       if (pathname.endsWith('.ico')) response.setHeader('Content-Type', 'image/x-icon');
       // Hashed bundles never change; the worker and the page must always be fresh.
@@ -28,18 +51,29 @@ function serve(dir, port) {
       }
     },
   });
-  const server = http.createServer((request, response) =>
-    compress(request, response, () => files(request, response)),
-  );
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return (request, response) => compress(request, response, () => files(request, response));
 }
 
-module.exports = { serve };
+/**
+ * Starts serving `dir` (or answering with `handler`) on 127.0.0.1:`port`; port
+ * 0 takes a free one. Resolves with the server once it listens, and its address.
+ */
+function serve(dir, port = 0, handler = exportHandler(dir)) {
+  const server = http.createServer(handler);
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () => {
+      server.url = `http://127.0.0.1:${server.address().port}`;
+      resolve(server);
+    }),
+  );
+}
+
+module.exports = { exportHandler, securityHeaders, serve };
 
 if (require.main === module) {
   const dir = process.argv[2] || 'dist';
   const port = Number(process.env.PORT || 4173);
-  serve(dir, port).then(() => console.log(`Serving ${dir} on http://127.0.0.1:${port}`));
+  serve(dir, port).then((server) => console.log(`Serving ${dir} on ${server.url}`));
   // Stops with whatever started it (npm, a test runner), however that ended.
   const parent = process.ppid;
   setInterval(() => process.ppid !== parent && process.exit(0), 500).unref();

@@ -1,0 +1,266 @@
+import { execFileSync, spawnSync } from 'child_process';
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { exportHandler, serve } from '../scripts/serve';
+import { expect, test } from './fixtures';
+import { address, allPages } from './pages';
+
+// What each test does to the worker, so that it can be tried by hand too:
+// - "answers only for the app": one visit; then other files of the same host
+//   (a text file, another HTML page, a 410) online and offline, and every page
+//   address spelt four ways, offline.
+// - "a first-visit tab": one visit, no reload; a second build on the same
+//   origin; the tab hidden once.
+// - "heals": one visit; every cache deleted (as the browser's "clear site
+//   data" of caches alone does); the pages visited once online; then offline.
+// - "a deploy missing a page": the build's output with one page's HTML taken
+//   away after the worker was built; one visit.
+
+/** A copy of the export on a host that also serves other things, removed after the test. */
+async function site(change: (dir: string) => void = () => {}) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'site-'));
+  fs.cpSync('dist', dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, 'notes.txt'), 'notes of the host');
+  fs.mkdirSync(path.join(dir, 'other-app'));
+  fs.writeFileSync(path.join(dir, 'other-app', 'index.html'), '<title>Other app</title>Other app');
+  change(dir);
+  const files = exportHandler(dir);
+  const handler: http.RequestListener = (request, response) => {
+    const file = path.join(dir, new URL(request.url!, 'http://host').pathname);
+    if (request.url === '/gone') {
+      response.writeHead(410, { 'Content-Type': 'text/plain' });
+      response.end('gone for good');
+    } else if (file.endsWith('.html') && !fs.existsSync(file)) {
+      // As some hosts do: home's page, with a 200, for any page they lack.
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end(fs.readFileSync(path.join(dir, 'index.html')));
+    } else files(request, response);
+  };
+  const server = await serve(dir, 0, handler);
+  return {
+    dir,
+    url: (file: string) => server.url + file,
+    close() {
+      server.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A browser context of its own for a host on another port (the fixture's
+ * page holds to the test server's origin), closed after the test.
+ */
+async function tabOn(browser: Browser) {
+  const context = await browser.newContext();
+  return { context, page: await context.newPage() };
+}
+
+/** The first visit: the worker installs, and takes this very page. */
+async function firstVisit(page: Page, url: string) {
+  await page.goto(url);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 15_000,
+  });
+}
+
+const bodyText = (page: Page) => page.locator('body').innerText();
+
+test('the worker answers for the app’s own addresses only', async ({ browser }) => {
+  test.setTimeout(60_000);
+  const host = await site();
+  const { context, page } = await tabOn(browser);
+  try {
+    await firstVisit(page, host.url('/'));
+    // Online, the host's other things are the host's.
+    let response = (await page.goto(host.url('/notes.txt')))!;
+    expect(await bodyText(page)).toBe('notes of the host');
+    response = (await page.goto(host.url('/other-app/')))!;
+    expect(await page.title()).toBe('Other app');
+    response = (await page.goto(host.url('/gone')))!;
+    expect(response.status()).toBe(410);
+    expect(await page.evaluate(() => fetch('/notes.txt').then((r) => r.text()))).toBe(
+      'notes of the host',
+    );
+
+    await context.setOffline(true);
+    for (const name of allPages) {
+      const own = address(name);
+      for (const spelt of [
+        own,
+        `${own}/`.replace('//', '/'),
+        `${own}/index.html`.replace('//', '/'),
+        `${own}?copy=2`,
+      ]) {
+        response = (await page.goto(host.url(spelt)))!;
+        expect(response.fromServiceWorker(), spelt).toBe(true);
+        expect(await response.text(), spelt).toContain(`data-address="${own}"`);
+      }
+    }
+    // Offline, any other address gets the app's home page.
+    await page.goto(host.url('/notes.txt'));
+    await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
+  } finally {
+    await context.close();
+    host.close();
+  }
+});
+
+/** Shows or hides the page, as switching apps or locking the phone does. */
+function setHidden(page: Page, hidden: boolean) {
+  return page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a tab of the first visit gets the next version the first time it is hidden', async ({
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  const host = await site();
+  const { context, page } = await tabOn(browser);
+  try {
+    await firstVisit(page, host.url(address('Instructions')));
+    // The next build: its pages say so, and its worker is made for them.
+    for (const name of fs.readdirSync(host.dir, { recursive: true }) as string[]) {
+      if (path.basename(name) !== 'index.html' || name.startsWith('other-app')) continue;
+      const file = path.join(host.dir, name);
+      const html = fs.readFileSync(file, 'utf8');
+      fs.writeFileSync(file, html.replace('<head>', '<head><meta name="version" content="b" />'));
+    }
+    execFileSync(process.execPath, ['scripts/service-worker.js', host.dir], { stdio: 'ignore' });
+    await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const next = registration.installing ?? registration.waiting;
+      if (next?.state === 'installing') {
+        await new Promise((done) => next.addEventListener('statechange', done, { once: true }));
+      }
+    });
+    const reloaded = page.waitForEvent('load');
+    await setHidden(page, true);
+    await reloaded;
+    await expect(page).toHaveURL(host.url(address('Instructions')));
+    expect(await page.locator('meta[name="version"]').getAttribute('content')).toBe('b');
+    await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
+  } finally {
+    await context.close();
+    host.close();
+  }
+});
+
+test('with its caches cleared, the worker fills them again and offline comes back', async ({
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  const host = await site();
+  const { context, page } = await tabOn(browser);
+  try {
+    await firstVisit(page, host.url('/'));
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    for (const name of ['MyHomePage', 'Instructions', 'Burn'] as const) {
+      await page.goto(host.url(address(name)));
+      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    }
+    await context.setOffline(true);
+    await page.goto(host.url(address('Instructions')));
+    await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
+    await page.getByRole('link', { name: 'Ожог' }).click();
+    await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
+  } finally {
+    await context.close();
+    host.close();
+  }
+});
+
+test('a deploy missing a page’s HTML installs no worker that would show home for it', async ({
+  browser,
+}) => {
+  const host = await site((dir) => fs.rmSync(path.join(dir, 'first-aid', 'burn', 'index.html')));
+  const { context, page } = await tabOn(browser);
+  try {
+    await page.goto(host.url('/'));
+    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    // Long enough for the registration (after an idle moment) and the install to run.
+    await page.waitForTimeout(5000);
+    const outcome = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration?.active ? 'installed' : 'redundant';
+    });
+    expect(outcome).toBe('redundant');
+  } finally {
+    await context.close();
+    host.close();
+  }
+});
+
+test('the build stops, naming the address, when a page’s HTML is missing or drawn for another', () => {
+  for (const [breakIt, said] of [
+    [
+      (dir: string) => fs.rmSync(path.join(dir, 'first-aid', 'burn', 'index.html')),
+      /\/first-aid\/burn has no HTML/,
+    ],
+    [
+      (dir: string) =>
+        fs.copyFileSync(path.join(dir, 'index.html'), path.join(dir, 'documents', 'index.html')),
+      /is not drawn for \/documents/,
+    ],
+  ] as const) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'build-'));
+    try {
+      fs.cpSync('dist', dir, { recursive: true });
+      breakIt(dir);
+      const run = spawnSync(process.execPath, ['scripts/service-worker.js', dir], {
+        encoding: 'utf8',
+      });
+      expect(run.status).not.toBe(0);
+      expect(run.stderr).toMatch(said);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }
+});
+
+test('pages come with the headers a <meta> cannot set', async ({ page, baseURL }) => {
+  for (const file of ['/', address('Burn'), '/sw.js']) {
+    const response = await page.request.get(new URL(file, baseURL).href);
+    const headers = response.headers();
+    expect(headers['content-security-policy'], file).toMatch(/frame-ancestors 'none'/);
+    expect(headers['content-security-policy'], file).toMatch(/default-src 'self'/);
+    expect(headers['x-content-type-options'], file).toBe('nosniff');
+    expect(headers['referrer-policy'], file).toBe('same-origin');
+  }
+});
+
+test('no other site can frame the app', async ({ browser, baseURL }) => {
+  const framer = await serve('', 0, (_, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html' });
+    response.end(`<iframe src="${baseURL}/" width="360" height="600"></iframe>`);
+  });
+  const context: BrowserContext = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(framer.url);
+    const frame = page.frames()[1];
+    await page.waitForTimeout(500);
+    expect(
+      await frame
+        ?.locator('#root')
+        .count()
+        .catch(() => 0),
+    ).toBe(0);
+  } finally {
+    await context.close();
+    framer.close();
+  }
+});

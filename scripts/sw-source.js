@@ -1,0 +1,53 @@
+/* global importScripts, workbox */
+// The app's service worker, before the build fills in what it precaches
+// (the manifest below) and where Workbox's own files are (WORKBOX_DIR). It
+// answers for the app's own addresses only: every page address, however it is
+// spelt, and every file of the export, from the precache, online and offline.
+// Any other navigation goes to the network, and only when that fails gets the
+// app's home page. Nothing else of the origin is touched.
+importScripts('/WORKBOX_DIR/workbox-sw.js');
+workbox.setConfig({ modulePathPrefix: '/WORKBOX_DIR/', debug: false });
+
+const manifest = self.__WB_MANIFEST;
+
+// The page addresses: each page's own HTML, `first-aid/burn/index.html` and the like.
+const pageFiles = new Map(
+  manifest
+    .filter(({ url }) => /(^|\/)index\.html$/.test(url))
+    .map(({ url }) => ['/' + url.replace(/\/?index\.html$/, ''), '/' + url]),
+);
+
+/** A page's HTML for any spelling of its address: `//first-aid/`, `/first-aid/index.html`. */
+function pageFileFor(url) {
+  const parts = url.pathname.split('/').filter(Boolean);
+  if (parts[parts.length - 1] === 'index.html') parts.pop();
+  return pageFiles.get('/' + parts.join('/'));
+}
+
+workbox.precaching.precacheAndRoute(manifest, {
+  // No query string changes a file of the export (old addresses carry `?copy=2`).
+  ignoreURLParametersMatching: [/.*/],
+  directoryIndex: null,
+  cleanURLs: false,
+  urlManipulation: ({ url }) => {
+    const file = url.origin === self.location.origin && pageFileFor(url);
+    return file ? [new URL(file, url.origin)] : [];
+  },
+});
+workbox.precaching.cleanupOutdatedCaches();
+
+workbox.routing.registerRoute(
+  new workbox.routing.NavigationRoute(
+    new workbox.strategies.NetworkOnly({
+      plugins: [new workbox.precaching.PrecacheFallbackPlugin({ fallbackURL: '/index.html' })],
+    }),
+  ),
+);
+
+// The first install takes the pages already open, so that a tab of the first
+// visit is kept up to date too. A later version waits until a page asks it to
+// take over, which it does only while the app is hidden (register-sw.js).
+workbox.core.clientsClaim();
+self.addEventListener('message', (event) => {
+  if (event.data?.type === 'SKIP_WAITING') self.skipWaiting();
+});
