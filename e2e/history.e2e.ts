@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { address, type PageName, pages } from './pages';
+import { address, allPages, type PageName, pages } from './pages';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Берегите себя' });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
@@ -182,18 +182,25 @@ test('the back arrow names itself "Back" on hover, and pops one page', async ({ 
   await expect(home(page)).toBeVisible();
 });
 
-test('the browser tab keeps the app’s name on every page', async ({ page }) => {
+test('each page has its own title, in its HTML and in the tab as pages change', async ({
+  page,
+  request,
+}) => {
+  const titleOf = (name: PageName) =>
+    name === 'MyHomePage' ? 'Take Care' : `${pages[name].headings[0]} — Take Care`;
+  for (const name of allPages) {
+    const html = await (await request.get(address(name))).text();
+    expect(html, name).toContain(`<title>${titleOf(name)}</title>`);
+  }
   await page.goto('/');
   await expect(home(page)).toBeVisible();
-  const name = await page.title();
-  expect(name).toBe('Take Care');
-  for (const tile of ['Документы', 'ОБЖ']) {
-    await page.getByRole('link', { name: tile }).click();
-    await expect(page.getByRole('heading', { name: tile })).toBeVisible();
-    expect(await page.title()).toBe(name);
-    await back(page).click();
-  }
-  await page.goto('/first-aid/burn');
-  await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
-  expect(await page.title()).toBe(name);
+  await expect(page).toHaveTitle('Take Care');
+  await page.getByRole('link', { name: 'Первая помощь' }).click();
+  await expect(page).toHaveTitle('Первая помощь — Take Care');
+  await page.getByRole('link', { name: 'Ожог' }).click();
+  await expect(page).toHaveTitle('Ожог — Take Care');
+  await page.goBack();
+  await expect(page).toHaveTitle('Первая помощь — Take Care');
+  await back(page).click();
+  await expect(page).toHaveTitle('Take Care');
 });

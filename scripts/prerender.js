@@ -69,7 +69,9 @@ function loadRenderer(bundle) {
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The export's own page with `address`'s page drawn in. */
-function pageHtml(template, address, { markup, styleSheet }) {
+const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+function pageHtml(template, address, { markup, styleSheet, title }) {
   // React writes the preloads of what the page loads first ahead of the
   // markup; they belong in the head.
   const [, preloads, body] = markup.match(/^((?:<link [^>]*>)*)([\s\S]*)$/);
@@ -78,6 +80,7 @@ function pageHtml(template, address, { markup, styleSheet }) {
     throw new Error('dist/index.html has no empty #root to draw into: pre-render a fresh export');
   }
   return template
+    .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(title)}</title>`)
     .replace('</head>', `${styleSheet}${preloads}</head>`)
     .replace(root, `<div id="root" data-address="${escapeAttribute(address)}">${body}</div>`);
 }

@@ -3,7 +3,7 @@
 import { renderToString } from 'react-dom/server';
 
 import { MyApp } from './main';
-import { addressOf } from './navigation/addresses';
+import { addressOf, documentTitle, pageAtPath } from './navigation/addresses';
 import { drawAt } from './navigation/navigation.web';
 import { pageNames } from './pages';
 import { webAppRegistry as AppRegistry } from './web/app_registry';
@@ -14,13 +14,13 @@ import { webAppRegistry as AppRegistry } from './web/app_registry';
  * the browser runs), and the style sheet it needs, which the browser's
  * react-native-web then goes on with.
  */
-function renderPage(address: string): { markup: string; styleSheet: string } {
+function renderPage(address: string): { markup: string; styleSheet: string; title: string } {
   drawAt(address);
   AppRegistry.registerComponent('main', () => MyApp);
   const { element, getStyleElement } = AppRegistry.getApplication('main', {});
   const markup = renderToString(element);
   const styleSheet = renderToString(getStyleElement());
-  return { markup, styleSheet };
+  return { markup, styleSheet, title: documentTitle(pageAtPath(address)) };
 }
 
 const addresses = pageNames.map(addressOf);

@@ -1,5 +1,6 @@
 // Web addresses of the pages, both ways. Plain functions of the page table, so
 // that the app, the pre-render and the tests read addresses alike.
+import app from '../../app.json';
 import { type PageName, pageNames, pageRow } from '../pages';
 
 /** A page's own address: `/` for home, `/first-aid/burn` and the like. */
@@ -24,3 +25,10 @@ export function namesAPage(pathname: string): boolean {
   if (parts.at(-1) === 'index.html') parts.pop();
   return byPath.has(parts.join('/'));
 }
+
+/**
+ * A page's title in the browser's tab, its history and bookmarks: the page's
+ * own, then the app's name; home is the app's name alone.
+ */
+export const documentTitle = (name: PageName) =>
+  name === 'MyHomePage' ? app.expo.name : `${pageRow(name).title} — ${app.expo.name}`;

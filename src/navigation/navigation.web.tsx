@@ -3,11 +3,11 @@
 // down from home to the page it names. Opening a page pushes its address,
 // Back goes back in the history, and the browser's Back and Forward come
 // in as `popstate`. There is no second copy of the stack to keep in step.
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { chainTo, hasPageBeneath, type OpenablePage, type PageName, pageRow } from '../pages';
-import { addressOf, namesAPage, pageAtPath } from './addresses';
+import { addressOf, documentTitle, namesAPage, pageAtPath } from './addresses';
 import { useBackGestures } from './back_gestures.web';
 import { isSecondTap, type TapPoint } from './double_tap';
 
@@ -156,6 +156,9 @@ export function PageStack() {
   const nowShown = chainTo(top).filter((name) => name === top || shown.includes(name));
   if (nowShown.join() !== shown.join()) setShown(nowShown);
   useBackGestures(hasPageBeneath(top), goBack);
+  useEffect(() => {
+    document.title = documentTitle(top);
+  }, [top]);
   return (
     <View style={styles.stack}>
       {nowShown.map((name) => {
