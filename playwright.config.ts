@@ -2,10 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/chromium';
 
-// Not the preview's port (4173): the tests always start a server of their own.
-const port = Number(process.env.E2E_PORT || 4174);
-// One seed from the clock per run, the same in every worker, for the random walks.
-process.env.E2E_CLOCK_SEED ??= String(Date.now() % 1_000_000);
+// The random walks' seed: fixed in CI, so that a run can be repeated; any
+// other run takes one from the clock, the same in every worker. E2E_SEED
+// replays one walk.
+process.env.E2E_CLOCK_SEED ??= process.env.CI ? '5' : String(Date.now() % 1_000_000);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,19 +13,15 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: process.env.CI ? 'list' : 'line',
+  // Serves dist/ on a free port, set in E2E_BASE_URL before the tests start.
+  globalSetup: './e2e/global_setup.ts',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 360, height: 800 },
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
       args: chromiumArgs,
     },
-  },
-  webServer: {
-    command: `node scripts/serve.js dist`,
-    url: `http://127.0.0.1:${port}`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
   },
 });

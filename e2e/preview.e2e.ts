@@ -15,11 +15,10 @@ function copyOfExport() {
 
 test('the preview serves what the export holds now, a rebuild while it runs included', async ({
   request,
-}, testInfo) => {
+}) => {
   const dir = copyOfExport();
-  const port = 4400 + testInfo.workerIndex;
-  const server = await serve(dir, port);
-  const url = (file: string) => `http://127.0.0.1:${port}${file}`;
+  const server = await serve(dir, 0);
+  const url = (file: string) => `${server.url}${file}`;
   try {
     const before = await request.get(url('/register-sw.js'));
     expect(before.status()).toBe(200);
@@ -38,21 +37,27 @@ test('the preview serves what the export holds now, a rebuild while it runs incl
   }
 });
 
-test('the preview stops when whatever started it ends', async ({ request }, testInfo) => {
+test('the preview stops when whatever started it ends', async ({ request }) => {
   const dir = copyOfExport();
-  const port = 4410 + testInfo.workerIndex;
-  // A parent, as npm is for `npm run preview`, that starts the server and is then killed.
+  // A parent, as npm is for `npm run preview`, that starts the server (on a
+  // free port, which it prints) and is then killed.
   const parent = spawn(
     process.execPath,
     [
       '-e',
-      `require('child_process').spawn(process.execPath, ['scripts/serve.js', ${JSON.stringify(dir)}], { stdio: 'ignore', env: { ...process.env, PORT: '${port}' } }); setInterval(() => {}, 1000);`,
+      `require('child_process').spawn(process.execPath, ['scripts/serve.js', ${JSON.stringify(dir)}], { stdio: ['ignore', 'inherit', 'ignore'], env: { ...process.env, PORT: '0' } }); setInterval(() => {}, 1000);`,
     ],
-    { stdio: 'ignore' },
+    { stdio: ['ignore', 'pipe', 'ignore'] },
+  );
+  const url = await new Promise<string>((done) =>
+    parent.stdout!.on('data', (data: Buffer) => {
+      const found = /http:\/\/127\.0\.0\.1:\d+/.exec(String(data));
+      if (found) done(found[0]);
+    }),
   );
   const answers = () =>
     request
-      .get(`http://127.0.0.1:${port}/`, { timeout: 1000 })
+      .get(`${url}/`, { timeout: 1000 })
       .then((response) => response.ok())
       .catch(() => false);
   try {

@@ -148,9 +148,7 @@ function setHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
-test('a new version takes over once the app is hidden, on the same page', async ({
-  browser,
-}, testInfo) => {
+test('a new version takes over once the app is hidden, on the same page', async ({ browser }) => {
   test.setTimeout(60_000);
   // Two real builds on one origin: the second's page says so, and its worker
   // is made for it.
@@ -167,8 +165,9 @@ test('a new version takes over once the app is hidden, on the same page', async 
     );
   }
   execFileSync(process.execPath, ['scripts/service-worker.js', second], { stdio: 'ignore' });
-  const port = 4320 + testInfo.workerIndex;
-  let server = await serve(first, port);
+  let server = await serve(first, 0);
+  // The second build comes on the same origin: the same port.
+  const port = (server.address() as { port: number }).port;
   const context = await browser.newContext();
   const version = (page: Page) =>
     page.evaluate(
@@ -221,17 +220,16 @@ test('a new version takes over once the app is hidden, on the same page', async 
   }
 });
 
-test('a new version waits while the app is in use, and never reloads it', async ({
-  browser,
-}, testInfo) => {
+test('a new version waits while the app is in use, and never reloads it', async ({ browser }) => {
   // Two builds on one origin: the second differs in its worker only.
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'two-builds-'));
   const [first, second] = ['a', 'b'].map((name) => path.join(root, name));
   fs.cpSync('dist', first, { recursive: true });
   fs.cpSync('dist', second, { recursive: true });
   fs.appendFileSync(path.join(second, 'sw.js'), '\n// the next version\n');
-  const port = 4300 + testInfo.workerIndex;
-  let server = await serve(first, port);
+  let server = await serve(first, 0);
+  // The second build comes on the same origin: the same port.
+  const port = (server.address() as { port: number }).port;
   const context = await browser.newContext();
   try {
     const page = await context.newPage();

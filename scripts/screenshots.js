@@ -16,14 +16,13 @@ const fileName = (name) =>
 async function main() {
   const out = path.resolve(process.argv[2] || path.join(__dirname, '..', 'docs'));
   fs.mkdirSync(out, { recursive: true });
-  const port = 4390;
-  const server = await serve(path.join(__dirname, '..', 'dist'), port);
+  const server = await serve(path.join(__dirname, '..', 'dist'), 0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
     for (const name of pageNames) {
       const { path: address, title } = pageRow(name);
-      await page.goto(`http://127.0.0.1:${port}/${address}`);
+      await page.goto(`${server.url}/${address}`);
       await page.getByRole('heading', { name: title.trim() }).last().waitFor();
       // Let pictures decode and transitions settle.
       await page.waitForTimeout(500);
