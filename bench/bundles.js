@@ -5,6 +5,8 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { buildWeb } = require('../scripts/build-web');
+
 const root = path.join(__dirname, '..');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
 // The app's build settings (.env) apply to the baseline's export too.
@@ -26,13 +28,7 @@ function exportBundle(project, platform, dir, extraArgs = []) {
 
 /** The app's web export as `npm run export:web` makes it: pages drawn in, and the worker. */
 function exportWebApp(dir, extraArgs = []) {
-  exportBundle('.', 'web', dir, extraArgs);
-  for (const script of ['prerender.js', 'service-worker.js']) {
-    execFileSync(process.execPath, [path.join(root, 'scripts', script), dir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  }
+  buildWeb(dir, extraArgs);
 }
 
 /**
