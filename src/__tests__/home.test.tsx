@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../navigation/navigation';
 import { renderApp, tap } from './render';
 
 test('the home screen shows its title and no back arrow', async () => {
@@ -10,8 +11,13 @@ test('the home screen shows its title and no back arrow', async () => {
 
 test('the menu button answers a tap and opens nothing', async () => {
   await renderApp();
-  await fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
-  expect(screen.getByText('Берегите себя ')).toBeOnTheScreen();
+  const menu = screen.getByRole('button', { name: 'Меню' });
+  // Enabled: a tap reaches it.
+  expect(menu).toBeEnabled();
+  await fireEvent.press(menu);
+  await fireEvent.press(menu);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MyHomePage']);
+  expect(screen.getByRole('heading', { name: 'Берегите себя ' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });
 
