@@ -13,28 +13,47 @@ const out = path.join(root, 'node_modules', '.cache', 'size-check');
 // of it on the web and two fifths of it on Android.
 const limits = { webGzipped: 1.25, android: 1.4 };
 
-exportBaseline('web', path.join(out, 'baseline-web'));
-exportBundle('.', 'android', path.join(out, 'app-android'));
-exportBaseline('android', path.join(out, 'baseline-android'));
-
-const web = javascriptBytes(path.join(root, 'dist')).gzipped;
-const webBaseline = javascriptBytes(path.join(out, 'baseline-web')).gzipped;
-const android = hermesBytes(path.join(out, 'app-android'));
-const androidBaseline = hermesBytes(path.join(out, 'baseline-android'));
-
-const checks = [
-  ['web JavaScript, gzipped', web, webBaseline, limits.webGzipped],
-  ['Android Hermes bundle', android, androidBaseline, limits.android],
-];
-let failed = 0;
-for (const [name, app, baseline, limit] of checks) {
-  const ratio = app / baseline;
-  const ok = baseline > 0 && ratio <= limit;
-  if (!ok) failed++;
-  console.log(
-    `${ok ? 'ok' : 'TOO BIG'}: ${name} ${(app / 1024).toFixed(1)} KB = ` +
-      `${ratio.toFixed(2)}× the baseline's ${(baseline / 1024).toFixed(1)} KB (limit ${limit}×)`,
-  );
+/**
+ * Each size against its baseline and limit: `{ name, app, baseline, limit, ok }`.
+ * A size with no baseline to hold it against fails.
+ */
+function compare(sizes) {
+  return sizes.map(({ name, app, baseline, limit }) => ({
+    name,
+    app,
+    baseline,
+    limit,
+    ok: baseline > 0 && app > 0 && app / baseline <= limit,
+  }));
 }
-console.log(`size checks: ${checks.length - failed} within their limits, ${failed} over`);
-process.exit(failed ? 1 : 0);
+
+module.exports = { compare, limits };
+
+if (require.main === module) {
+  exportBaseline('web', path.join(out, 'baseline-web'));
+  exportBundle('.', 'android', path.join(out, 'app-android'));
+  exportBaseline('android', path.join(out, 'baseline-android'));
+  const results = compare([
+    {
+      name: 'web JavaScript, gzipped',
+      app: javascriptBytes(path.join(root, 'dist')).gzipped,
+      baseline: javascriptBytes(path.join(out, 'baseline-web')).gzipped,
+      limit: limits.webGzipped,
+    },
+    {
+      name: 'Android Hermes bundle',
+      app: hermesBytes(path.join(out, 'app-android')),
+      baseline: hermesBytes(path.join(out, 'baseline-android')),
+      limit: limits.android,
+    },
+  ]);
+  for (const { name, app, baseline, limit, ok } of results) {
+    console.log(
+      `${ok ? 'ok' : 'TOO BIG'}: ${name} ${(app / 1024).toFixed(1)} KB = ` +
+        `${(app / baseline).toFixed(2)}× the baseline's ${(baseline / 1024).toFixed(1)} KB (limit ${limit}×)`,
+    );
+  }
+  const failed = results.filter((result) => !result.ok).length;
+  console.log(`size checks: ${results.length - failed} within their limits, ${failed} over`);
+  process.exit(failed ? 1 : 0);
+}
