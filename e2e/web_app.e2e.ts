@@ -128,6 +128,8 @@ test('every kind of file is served with its type, hashed ones cached for good', 
     ['/robots.txt', /^text\/plain/, 'no-cache'],
     [bundle!, /^(text|application)\/javascript/, forGood],
     [picture!, /^image\/png$/, forGood],
+    [picture!.replace(/\.png$/, '@2x.png'), /^image\/png$/, forGood],
+    [picture!.replace(/\.png$/, '@3x.png'), /^image\/png$/, forGood],
   ];
   for (const [file, type, caching] of files) {
     const response = await page.request.get(file);
@@ -258,6 +260,36 @@ test('a new version waits while the app is in use, and never reloads it', async 
     });
     expect(states).toEqual({ controlled: true, waiting: 'installed', sameWorker: true });
     expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
+
+    // Another tab of the app, hidden, lets the new version take over: this
+    // one, still in view, is told and must still not reload, for as long as
+    // it is in view. A reload would show as a new document.
+    const other = await context.newPage();
+    await other.goto(`http://127.0.0.1:${port}/first-aid`);
+    await other.evaluate(() => navigator.serviceWorker.ready);
+    const changed = page.evaluate(
+      () =>
+        new Promise((done) =>
+          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+        ),
+    );
+    // Hidden until it has registered (after its start and an idle moment) and handed over.
+    let handedOver = false;
+    void changed.then(() => (handedOver = true));
+    for (let tries = 0; tries < 50 && !handedOver; tries++) {
+      await setHidden(other, true).catch(() => {});
+      await page.waitForTimeout(200);
+    }
+    await changed;
+    await page.waitForTimeout(2000);
+    expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
+    // Out of sight, it reloads under the new version.
+    const reloaded = page.waitForEvent('load');
+    await setHidden(page, true);
+    await reloaded;
+    expect(
+      await page.evaluate(() => (window as { stillHere?: boolean }).stillHere),
+    ).toBeUndefined();
   } finally {
     await context.close();
     server.close();
@@ -343,4 +375,14 @@ test('start-up writes nothing to the console', async ({ page }) => {
   await shown(page, 'MyHomePage');
   await page.evaluate(() => navigator.serviceWorker.ready);
   expect(messages.filter((m) => !m.startsWith('debug:'))).toEqual([]);
+});
+
+test('every page’s HTML registers the worker; the development page does not', async ({
+  request,
+}) => {
+  for (const name of allPages) {
+    const html = await (await request.get(address(name))).text();
+    expect(html, name).toContain('<script src="/register-sw.js" defer></script>');
+  }
+  expect(fs.readFileSync('public/index.html', 'utf8')).not.toContain('register-sw');
 });
