@@ -178,6 +178,9 @@ test('keyboard focus draws a ring that stands out, and names the icon buttons', 
       for (const [, width] of ring.tones) expect(parseFloat(width), name).toBeGreaterThanOrEqual(2);
       const best = Math.max(...ring.tones.map(([colour]) => contrast(colour, ring.on)));
       expect(best, `${name} on ${ring.on}`).toBeGreaterThanOrEqual(3);
+      // Two tones that stand apart (white and black): one of them is clear on any colour.
+      const [first, second] = ring.tones.map(([colour]) => colour);
+      expect(contrast(first, second), `${name}: its ring's two tones`).toBeGreaterThanOrEqual(3);
       if (name === 'Меню' || name === 'Back') {
         await expect(page.getByText(name, { exact: true })).toBeVisible();
       }

@@ -70,15 +70,19 @@ for (const [way, goBack] of Object.entries(ways)) {
     await shows(page, 'MyHomePage');
   });
 
-  test(`${way} does nothing on the home screen`, async ({ page }) => {
+  test(`${way} does nothing on the home screen, and prints nothing`, async ({ page }) => {
     await withoutBrowserSwipe(page);
     await page.goto('/');
     await shows(page, 'MyHomePage');
+    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(`${message.type()}: ${message.text()}`));
     const entries = await page.evaluate(() => history.length);
     await goBack(page);
     await shows(page, 'MyHomePage');
     await expect(page).toHaveURL(/\/$/);
     expect(await page.evaluate(() => history.length)).toBe(entries);
+    expect(printed).toEqual([]);
   });
 }
 

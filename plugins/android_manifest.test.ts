@@ -99,3 +99,11 @@ test('generating the Android project warns of nothing left unconfigured', () => 
   // Expo prefixes what a config plugin could not apply with "»".
   expect(prebuildOutput.split('\n').filter((line) => line.includes('»'))).toEqual([]);
 });
+
+test('Android’s back gesture is the classic one the app is built for, and deep links reach it', () => {
+  const main = manifest('main');
+  // Predictive back is off (app.json): the stack's own back handling answers the gesture.
+  expect(main).toContain('android:enableOnBackInvokedCallback="false"');
+  // takecare://first-aid/burn opens the app at that page.
+  expect(main).toMatch(/<data android:scheme="takecare"\s*\/>/);
+});

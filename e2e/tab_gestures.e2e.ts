@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+import { address } from './pages';
+
+// A browser tab (not an installed window) on a touch screen: its Back is the
+// browser's own, and the app adds no swipe of its own. The browser's swipe is
+// held off here, so that only the app could act.
+test.use({ hasTouch: true, isMobile: true });
+
+test('in a browser tab, a swipe in from the left edge is not the app’s way back', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = 'html, body { overscroll-behavior-x: none }';
+      document.head.append(style);
+    });
+  });
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Документы' }).click();
+  await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+    });
+  await touch('touchStart', 4);
+  for (let x = 50; x <= 250; x += 50) await touch('touchMove', x);
+  await touch('touchEnd', 250);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
+  await expect(page).toHaveURL(address('Docs'));
+});
