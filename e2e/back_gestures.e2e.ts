@@ -7,6 +7,7 @@ import { address, cases, type PageName, pages } from './pages';
 // emulation of it does not reach matchMedia) and the screen takes touch. The
 // browser keeps its own swipe back, as a system's back gesture would be there.
 test.use({ hasTouch: true, isMobile: true });
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     const own = window.matchMedia.bind(window);

@@ -103,8 +103,8 @@ for (const name of emergencies) {
       .filter({ has: page.locator('line') })
       .last();
     expect(await box(page, frame)).toEqual({ x: 0, y: 0, width: 360, height: 800 });
-    expect(await frame.locator('line').count()).toBe(2);
-    expect(await frame.locator('rect').getAttribute('stroke')).toBe('#455A64');
+    await expect(frame.locator('line')).toHaveCount(2);
+    await expect(frame.locator('rect')).toHaveAttribute('stroke', '#455A64');
 
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();

@@ -14,7 +14,7 @@ test('the title bar is teal with the parchment title centred and the menu at the
   expect(barBox).toMatchObject({ x: 0, y: 0, width: 360 });
 
   const title = page.getByRole('heading', { name: 'Берегите себя' });
-  expect(await title.textContent()).toBe('Берегите себя ');
+  await expect(title).toHaveText('Берегите себя ');
   expect(await title.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(215, 201, 170)');
   const titleBox = await box(page, title);
   expect(Math.abs(titleBox.x + titleBox.width / 2 - 180)).toBeLessThanOrEqual(2);

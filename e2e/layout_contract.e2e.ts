@@ -101,7 +101,8 @@ for (const [name, contract] of Object.entries(contracts) as [PageName, Contract]
         );
         expect(shown.x, `${label}: on the screen`).toBeGreaterThanOrEqual(0);
         expect(shown.x + shown.width, `${label}: on the screen`).toBeLessThanOrEqual(360);
-        expect(await tooltip.getAttribute('aria-hidden'), `${label}: screen readers skip it`).toBe(
+        await expect(tooltip, `${label}: screen readers skip it`).toHaveAttribute(
+          'aria-hidden',
           'true',
         );
         await page.mouse.move(180, 700);

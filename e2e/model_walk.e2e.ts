@@ -78,7 +78,7 @@ async function check(page: Page, model: Model, replay: string) {
     expect(await shownPage(page), replay).toBe(top);
     expect(new URL(page.url()).pathname, replay).toBe(address(top));
     const arrows = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
-    expect(await arrows.count(), replay).toBe(hasArrow(top) ? 1 : 0);
+    await expect(arrows, replay).toHaveCount(hasArrow(top) ? 1 : 0);
   }).toPass({ timeout: 5000 });
   // The browser's history is the model's, entry for entry, earlier page loads included.
   const history = await page.evaluate(() => {

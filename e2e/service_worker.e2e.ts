@@ -149,7 +149,7 @@ test('a tab of the first visit gets the next version the first time it is hidden
     await setHidden(page, true);
     await reloaded;
     await expect(page).toHaveURL(host.url(address('Instructions')));
-    expect(await page.locator('meta[name="version"]').getAttribute('content')).toBe('b');
+    await expect(page.locator('meta[name="version"]')).toHaveAttribute('content', 'b');
     await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
   } finally {
     await context.close();

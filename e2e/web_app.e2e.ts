@@ -94,7 +94,7 @@ test('the manifest is served, valid, and names the app with its own icons', asyn
     }, icon.src);
     expect(size).toEqual([width, width]);
   }
-  expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#0B7A75');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0B7A75');
   expect(await page.locator('meta[name="description"]').getAttribute('content')).toMatch(
     /первая помощь/,
   );
@@ -320,7 +320,7 @@ for (const scale of [2, 3]) {
 
 test('each page is Russian, in landmarks, with one top-level heading', async ({ page }) => {
   await page.goto('/');
-  expect(await page.locator('html').getAttribute('lang')).toBe('ru');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
   for (const name of allPages) {
     await page.goto(address(name));
     await shown(page, name);
