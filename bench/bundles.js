@@ -54,7 +54,7 @@ function exportBaseline(platform, dir, extraArgs = []) {
 function filesUnder(dir, ending) {
   if (!fs.existsSync(dir)) return [];
   return fs
-    .readdirSync(dir, { recursive: true })
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .map((name) => path.join(dir, name))
     .filter((file) => file.endsWith(ending) && fs.statSync(file).isFile());
 }

@@ -147,6 +147,7 @@ async function main() {
   }
   const servers = await serveTargets(targets);
   const browser = await launchBrowser();
+  /** @type {Record<string, any[]>} */
   const results = Object.fromEntries(targets.map((t) => [t.name, []]));
   try {
     for (let run = 0; run < runs; run++) {

@@ -25,7 +25,9 @@ const build = !argv.includes('--no-build');
 // first appears after a tap. The tap's time is kept in sessionStorage, as the
 // limit's link opens a new document.
 function recordTap() {
-  const bench = (window.__bench = {});
+  /** @type {Record<string, number | undefined>} */
+  const bench = {};
+  /** @type {any} */ (window).__bench = bench;
   const now = () => performance.timeOrigin + performance.now();
   const check = () => {
     const tapAt = Number(sessionStorage.getItem('tapAt'));
@@ -45,9 +47,17 @@ function recordTap() {
   bench.inp = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId) bench.inp = Math.max(bench.inp, entry.duration);
+      if (/** @type {any} */ (entry).interactionId) {
+        bench.inp = Math.max(bench.inp ?? 0, entry.duration);
+      }
     }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  }).observe(
+    /** @type {PerformanceObserverInit} */ ({
+      type: 'event',
+      durationThreshold: 16,
+      buffered: true,
+    }),
+  );
 }
 
 /** How long after the app's script arrives the taps during start-up come. */
@@ -82,8 +92,7 @@ async function measure(browser, target, view) {
     paint: await page.evaluate(entry, 'first-contentful-paint'),
     // As served: compressed, before the worker (which runs beside the page) is asked for.
     js: await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter((r) => /\.js$/.test(new URL(r.name).pathname))
         .reduce((bytes, r) => bytes + r.encodedBodySize, 0),
     ),
@@ -95,13 +104,17 @@ async function measure(browser, target, view) {
       const tile = page.getByText('Первая помощь', { exact: true }).first();
       const box = await tile.boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForFunction(() => window.__bench.page !== undefined, null, {
-        timeout: 60_000,
-      });
-      sample.tap = await page.evaluate(() => window.__bench.page);
+      await page.waitForFunction(
+        () => /** @type {any} */ (window).__bench.page !== undefined,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
+      sample.tap = await page.evaluate(() => /** @type {any} */ (window).__bench.page);
       // Its paint is in: the slowest interaction so far is the tap's.
       await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
-      sample.inp = await page.evaluate(() => window.__bench.inp);
+      sample.inp = await page.evaluate(() => /** @type {any} */ (window).__bench.inp);
     }
   }
   await context.close();
@@ -120,7 +133,10 @@ async function tapWhileStarting(browser, target, after) {
   await page.goto(target.url, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => {
-      const script = performance.getEntriesByType('resource').find((r) => /\.js$/.test(r.name));
+      const resources = /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType('resource')
+      );
+      const script = resources.find((r) => /\.js$/.test(r.name));
       if (script) return script.responseEnd > 0;
       // A page without a script: its HTML parsed.
       return document.readyState !== 'loading' && !document.querySelector('script[src]');
@@ -132,8 +148,10 @@ async function tapWhileStarting(browser, target, after) {
   const tile = page.getByText('Первая помощь', { exact: true }).first();
   const box = await tile.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(() => window.__bench?.page !== undefined, null, { timeout: 60_000 });
-  const tap = await page.evaluate(() => window.__bench.page);
+  await page.waitForFunction(() => /** @type {any} */ (window).__bench?.page !== undefined, null, {
+    timeout: 60_000,
+  });
+  const tap = await page.evaluate(() => /** @type {any} */ (window).__bench.page);
   await context.close();
   return tap;
 }
@@ -199,6 +217,7 @@ async function main() {
   ];
   const servers = await serveTargets(targets);
   const browser = await launchBrowser();
+  /** @type {Record<string, Record<string, any[]>>} */
   const samples = Object.fromEntries(
     Object.keys(views).map((view) => [view, Object.fromEntries(targets.map((t) => [t.name, []]))]),
   );
@@ -211,6 +230,7 @@ async function main() {
           samples[view][target.name].push(await measure(browser, target, view));
         }
         if (target.tappable) {
+          /** @type {Record<string, number>} */
           const early = {};
           for (const after of EARLY_TAPS_MS) {
             early[`early${after}`] = await tapWhileStarting(browser, target, after);

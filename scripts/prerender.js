@@ -40,7 +40,7 @@ function bundleRenderer() {
     return fs.readFileSync(out, 'utf8');
   } catch (error) {
     throw new Error(
-      `could not bundle the page renderer with \`expo export:embed\` (an Expo upgrade may have changed it): ${error.message}`,
+      `could not bundle the page renderer with \`expo export:embed\` (an Expo upgrade may have changed it): ${error instanceof Error ? error.message : error}`,
     );
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });

@@ -59,10 +59,11 @@ function exportHandler(dir) {
  * 0 takes a free one. Resolves with the server once it listens, and its address.
  */
 function serve(dir, port = 0, handler = exportHandler(dir)) {
-  const server = http.createServer(handler);
+  const server = /** @type {http.Server & { url: string }} */ (http.createServer(handler));
   return new Promise((resolve) =>
     server.listen(port, '127.0.0.1', () => {
-      server.url = `http://127.0.0.1:${server.address().port}`;
+      const { port: listening } = /** @type {import('net').AddressInfo} */ (server.address());
+      server.url = `http://127.0.0.1:${listening}`;
       resolve(server);
     }),
   );

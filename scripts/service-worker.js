@@ -36,7 +36,7 @@ for (const file of pageFiles(dist)) {
 /** Every page's HTML: index.html, and first-aid/burn/index.html and the like. */
 function pageFiles(dir) {
   return fs
-    .readdirSync(dir, { recursive: true })
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => path.basename(name) === 'index.html')
     .map((name) => path.join(dir, name));
 }
