@@ -9,6 +9,7 @@ import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { IconButton } from './ui/icon_button';
 import { ownColours } from './ui/forced_colours';
 import { TouchSurface } from './ui/touch_surface';
+import { home } from './ui/tokens';
 
 // The strip holds every picture tile that opens from home.
 const categories = childrenOf('MyHomePage').filter((page) => pageRow(page).kind === 'category');
@@ -78,20 +79,20 @@ function CallRow() {
 
 // The white phone keeps the black it is drawn on, in forced colours too.
 const phone = {
-  width: 48,
-  height: 48,
+  width: home.phone,
+  height: home.phone,
   backgroundColor: palette.black,
   ...(ownColours as object),
 } as PictureStyle;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', padding: 8 },
-  band: { height: 100, maxWidth: '100%' },
-  afterTile: { paddingRight: 8 },
-  panel: { flex: 1, alignSelf: 'stretch', marginTop: 12 },
+  body: { flex: 1, alignItems: 'center', padding: home.inset },
+  band: { height: home.bandHeight, maxWidth: '100%' },
+  afterTile: { paddingRight: home.stripGap },
+  panel: { flex: 1, alignSelf: 'stretch', marginTop: home.belowBand },
   panelContent: { alignItems: 'center' },
-  beforeCall: { height: 240 },
-  afterCall: { height: 10 },
+  beforeCall: { height: home.aboveCall },
+  afterCall: { height: home.belowCall },
   callRow: { alignSelf: 'stretch' },
   // On a screen too narrow for the row, the number goes under the phone.
   callContent: {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    columnGap: 20,
+    columnGap: home.phoneToNumber,
   },
-  callText: { color: palette.white, fontSize: 30 },
+  callText: { color: palette.white, fontSize: home.numberSize },
 });

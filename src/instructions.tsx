@@ -5,9 +5,7 @@ import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { InstructionsWidget } from './tile';
 import { breakLongWords } from './ui/long_words';
-
-/** The vertical gap between consecutive emergency tiles. */
-const GAP = 20;
+import { firstAid, tile } from './ui/tokens';
 
 const emergencies = childrenOf('Instructions');
 
@@ -41,10 +39,10 @@ export function Instructions() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  heading: { color: palette.white, textAlign: 'center', fontSize: 30 },
+  body: { flex: 1, alignItems: 'center', paddingTop: firstAid.aboveHeading },
+  heading: { color: palette.white, textAlign: 'center', fontSize: firstAid.headingSize },
   // 340 wide, its tiles' width, but never closer to the screen's edges than on a 360 one.
-  list: { flex: 1, width: 340, maxWidth: '94.5%' },
-  listContent: { paddingTop: 12 },
-  gap: { marginTop: GAP },
+  list: { flex: 1, width: tile.wideWidth, maxWidth: '94.5%' },
+  listContent: { paddingTop: firstAid.aboveList },
+  gap: { marginTop: firstAid.betweenTiles },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageFrame } from './page_frame';
 import { Picture, type PictureStyle } from './picture';
+import { poster } from './ui/tokens';
 
 /** Life-safety basics: one poster with the emergency numbers. */
 export function Obj() {
@@ -11,7 +12,7 @@ export function Obj() {
       <ScrollView contentContainerStyle={styles.body} testID="poster">
         <Picture
           name="obj"
-          style={poster}
+          style={shown}
           label="Телефоны экстренных служб: 112 — единая служба спасения, 101 — пожарная охрана, 102 — полиция, 103 — скорая помощь, 104 — газовая служба"
         />
       </ScrollView>
@@ -23,11 +24,10 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
 });
 
-// Its own size (as scripts/make-pictures.js draws it), narrowed only to fit
-// the screen, its proportions kept.
-const poster: PictureStyle = {
-  width: 340,
+// Its own size, narrowed only to fit the screen, its proportions kept.
+const shown: PictureStyle = {
+  width: poster.width,
   height: 'auto',
   maxWidth: '100%',
-  aspectRatio: 340 / 600,
+  aspectRatio: poster.width / poster.height,
 };

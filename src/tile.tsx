@@ -10,6 +10,7 @@ import { palette } from './theme/palette';
 import { ownColours } from './ui/forced_colours';
 import { breakLongWords } from './ui/long_words';
 import { TouchSurface } from './ui/touch_surface';
+import { tile } from './ui/tokens';
 
 type Props = {
   shape: 'square' | 'wide';
@@ -81,14 +82,14 @@ export const InstructionsWidget = PageTile;
 /** The green tile of the life-safety basics. */
 export const ObjWidget = PageTile;
 
-const RADIUS = 20;
+const RADIUS = tile.radius;
 
 const styles = StyleSheet.create({
   tile: { borderRadius: RADIUS },
-  square: { width: 100, height: 100 },
+  square: { width: tile.square, height: tile.square },
   // Never wider than its place, and taller where its caption wraps (a narrow
   // screen, a zoomed page, a large system font).
-  wide: { width: 340, maxWidth: '100%', minHeight: 110 },
+  wide: { width: tile.wideWidth, maxWidth: '100%', minHeight: tile.wideHeight },
   fill: {
     flex: 1,
     borderRadius: RADIUS,
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  caption: { color: palette.white, textAlign: 'center', fontSize: 30 },
+  caption: { color: palette.white, textAlign: 'center', fontSize: tile.captionSize },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type PageName, pageRow } from '../pages';
 import { palette } from '../theme/palette';
 import { useInsets } from '../ui/insets';
+import { casePlaceholder } from '../ui/tokens';
 import { Line, Rect, Svg } from '../ui/vector';
 
-const LINE_WIDTH = 2;
+const LINE_WIDTH = casePlaceholder.lineWidth;
 
 /**
  * Stands in for an emergency's instructions until they are written: a crossed
@@ -41,5 +42,5 @@ export function CasePlaceholder({ page }: { page: PageName }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  name: { color: palette.white, fontSize: 24 },
+  name: { color: palette.white, fontSize: casePlaceholder.nameSize },
 });

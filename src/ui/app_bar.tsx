@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { onSurface } from '../theme/scheme';
 import { useInsets } from './insets';
 import { breakLongWords } from './long_words';
+import { appBar, iconButton } from './tokens';
 
 type Props = {
   title: string;
@@ -35,7 +36,10 @@ export function AppBar({
   const spacer = centerTitle ? <View style={styles.spacer} /> : null;
   return (
     <View
-      style={[styles.bar, { backgroundColor: color, paddingTop: top, minHeight: 64 + top }]}
+      style={[
+        styles.bar,
+        { backgroundColor: color, paddingTop: top, minHeight: appBar.height + top },
+      ]}
       role="banner"
       testID={testID}
     >
@@ -65,13 +69,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: appBar.inset,
     // Lets a button's tooltip lie over the page below the bar.
     zIndex: 1,
   },
   // Where the title's words need the room (a narrow screen, a zoomed page), the
   // empty slot gives it up first, before the title would be cut.
-  spacer: { width: 52, flexShrink: 100, minWidth: 0 },
+  spacer: { width: iconButton.slot, flexShrink: 100, minWidth: 0 },
   titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   title: {
     fontFamily: Platform.select({
@@ -80,8 +84,8 @@ const styles = StyleSheet.create({
       default: 'sans-serif',
     }),
     // Title Large, 22 on 28.
-    fontSize: 22,
-    lineHeight: 28,
+    fontSize: appBar.titleSize,
+    lineHeight: appBar.titleLineHeight,
     fontWeight: '400',
     letterSpacing: 0,
   },

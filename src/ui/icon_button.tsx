@@ -2,6 +2,8 @@ import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { onSurfaceVariant } from '../theme/scheme';
+import { palette } from '../theme/palette';
+import { iconButton } from './tokens';
 import { forcedColoursBoundary } from './forced_colours';
 import { hoveredOn, pressedOn } from './state_layer';
 import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
@@ -74,7 +76,7 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang, action }: P
               Platform.OS !== 'android' && pressed && styles.pressed,
             ]}
           >
-            <Icon size={24} color={ICON_COLOR} />
+            <Icon size={iconButton.icon} color={ICON_COLOR} />
           </View>
         )}
       </Pressable>
@@ -84,32 +86,41 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang, action }: P
   );
 }
 
-const ripple = { color: pressedOn(ICON_COLOR), borderless: true, radius: 20 };
+const ripple = {
+  color: pressedOn(ICON_COLOR),
+  borderless: true,
+  radius: iconButton.stateLayer / 2,
+};
 
 const styles = StyleSheet.create({
   // 52 across, as the bar lays out its buttons: the 48 target and a margin of 2.
-  slot: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  slot: {
+    width: iconButton.slot,
+    height: iconButton.slot,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // No ring of the browser's own: the button draws its own for the keyboard.
   target: {
-    width: 48,
-    height: 48,
+    width: iconButton.target,
+    height: iconButton.target,
     alignItems: 'center',
     justifyContent: 'center',
     ...forcedColoursBoundary,
   },
   // Around the state layer, on the bar: white around black.
   focusRing: {
-    outlineColor: '#FFFFFF',
+    outlineColor: palette.white,
     outlineStyle: 'solid',
     outlineWidth: RING_WIDTH,
     outlineOffset: RING_WIDTH,
-    boxShadow: `0 0 0 ${RING_WIDTH}px #000000`,
-    borderRadius: 24,
+    boxShadow: `0 0 0 ${RING_WIDTH}px ${palette.black}`,
+    borderRadius: iconButton.target / 2,
   },
   layer: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: iconButton.stateLayer,
+    height: iconButton.stateLayer,
+    borderRadius: iconButton.stateLayer / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

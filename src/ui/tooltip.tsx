@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inverseOnSurface, inverseSurface } from '../theme/scheme';
+import { tooltip } from './tokens';
 
 /**
  * A Material 3 plain tooltip, shown just below the icon button it names. It
@@ -19,11 +20,11 @@ export function Tooltip({ title, align }: { title: string; align: 'start' | 'end
 const styles = StyleSheet.create({
   tooltip: {
     position: 'absolute',
-    top: 52,
-    height: 32,
-    paddingHorizontal: 16,
+    top: tooltip.top,
+    height: tooltip.height,
+    paddingHorizontal: tooltip.paddingHorizontal,
     justifyContent: 'center',
-    borderRadius: 4,
+    borderRadius: tooltip.radius,
     backgroundColor: inverseSurface,
   },
   // Kept on the screen: under a leading button it grows rightwards, under a trailing one leftwards.
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
   end: { right: 0 },
   text: {
     color: inverseOnSurface,
-    fontSize: 14,
-    lineHeight: 20,
-    letterSpacing: 0.25,
+    fontSize: tooltip.textSize,
+    lineHeight: tooltip.lineHeight,
+    letterSpacing: tooltip.letterSpacing,
   },
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import {
   type GestureResponderEvent,
   Platform,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '../theme/palette';
 import { forcedColoursBoundary } from './forced_colours';
 import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 import { pressedOnSurface } from './state_layer';
@@ -96,8 +98,8 @@ const styles = StyleSheet.create({
   ring: {
     ...StyleSheet.absoluteFill,
     borderWidth: RING_WIDTH,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     zIndex: 2,
   },
-  innerRing: { ...StyleSheet.absoluteFill, borderWidth: RING_WIDTH, borderColor: '#000000' },
+  innerRing: { ...StyleSheet.absoluteFill, borderWidth: RING_WIDTH, borderColor: palette.black },
 });
