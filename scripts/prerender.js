@@ -3,7 +3,7 @@
 // and the like for the rest, each with its page in #root, its title and the
 // styles it needs, so that the browser shows the page before any script has
 // run and the app then takes the markup over (src/start.web.ts). The pages
-// are drawn by the app itself: src/server.tsx, bundled for the web by Expo's
+// are drawn by the app itself: src/web/server.tsx, bundled for the web by Expo's
 // Metro pipeline (as the app is), run in Node, one page at a time in a
 // context of its own.
 const { execFileSync } = require('child_process');
@@ -31,7 +31,14 @@ function bundleRenderer() {
   const out = path.join(scratch, 'server.js');
   try {
     const expo = path.join(root, 'node_modules', '.bin', 'expo');
-    const entry = ['--platform', 'web', '--entry-file', 'src/server.tsx', '--bundle-output', out];
+    const entry = [
+      '--platform',
+      'web',
+      '--entry-file',
+      'src/web/server.tsx',
+      '--bundle-output',
+      out,
+    ];
     execFileSync(expo, ['export:embed', ...entry, '--dev', String(dev), '--minify', 'false'], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,9 +1,9 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MenuIcon } from './icons';
+import { MenuIcon } from './ui/icons';
 import { childrenOf, pageRow } from './pages';
 import { PageFrame } from './page_frame';
-import { Picture, type PictureStyle } from './picture';
+import { Picture, type PictureStyle } from './ui/picture';
 import { palette } from './theme/palette';
 import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { IconButton } from './ui/icon_button';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageFrame } from './page_frame';
-import { Picture, type PictureStyle } from './picture';
+import { Picture, type PictureStyle } from './ui/picture';
 import { poster } from './ui/tokens';
 
 /** Life-safety basics: one poster with the emergency numbers. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackIcon } from './icons';
+import { BackIcon } from './ui/icons';
 import { useGoBack } from './navigation/navigation';
 import { hasPageBeneath, type PageName, pageRow } from './pages';
 import { palette } from './theme/palette';

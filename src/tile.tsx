@@ -5,7 +5,7 @@ import { addressOf } from './navigation/addresses';
 import { tapPoint } from './navigation/double_tap';
 import { useOpenPage } from './navigation/navigation';
 import { type OpenablePage, pageRow, tileColour } from './pages';
-import { Picture } from './picture';
+import { Picture } from './ui/picture';
 import { palette } from './theme/palette';
 import { ownColours } from './ui/forced_colours';
 import { breakLongWords } from './ui/long_words';

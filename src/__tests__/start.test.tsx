@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { main, MyApp } from '../main';
-import { lockPortrait } from '../orientation';
+import { lockPortrait } from '../shell/orientation';
 import { trackedRejection } from './rejection';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

@@ -2,11 +2,11 @@
 // like the app, run in Node by scripts/prerender.js, one page at a time.
 import { renderToString } from 'react-dom/server';
 
-import { MyApp } from './main';
-import { addressOf, documentTitle, pageAtPath } from './navigation/addresses';
-import { drawAt } from './navigation/navigation.web';
-import { pageNames } from './pages';
-import { webAppRegistry as AppRegistry } from './web/app_registry';
+import { MyApp } from '../main';
+import { addressOf, documentTitle, pageAtPath } from '../navigation/addresses';
+import { drawAt } from '../navigation/navigation.web';
+import { pageNames } from '../pages';
+import { webAppRegistry as AppRegistry } from './app_registry';
 
 /**
  * The markup of `address`'s page as the app's first render in the browser

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Path, Svg } from './ui/vector';
+import { Path, Svg } from './vector';
 
 // Glyphs from Material Design Icons (Apache License 2.0), drawn as vectors so
 // that no icon font has to be downloaded.

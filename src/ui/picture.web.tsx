@@ -1,5 +1,5 @@
 import type { PictureProps } from './picture';
-import { pictures, pictureScales } from './pictures';
+import { pictures, pictureScales } from '../pictures';
 
 /** The export's file of a picture at a density: `NAME.HASH@2x.png` beside `NAME.HASH.png`. */
 const atScale = (uri: string, scale: number) =>

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { pageAtPath } from './navigation/addresses';
-import { releaseEarlyTaps } from './navigation/early_taps.web';
-import { webAppRegistry as AppRegistry } from './web/app_registry';
+import { pageAtPath } from '../navigation/addresses';
+import { releaseEarlyTaps } from '../navigation/early_taps.web';
+import { webAppRegistry as AppRegistry } from '../web/app_registry';
 
 /**
  * Every page address has its own HTML with its page already drawn in #root,
