@@ -59,3 +59,37 @@ export function twoFrames(page: Page) {
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
+
+/** Waits until the app has taken the page over (its first commit). */
+export const ready = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+
+/** The paths of this tab's history entries, earlier page loads included, and which one is shown. */
+export const historyOf = (page: Page) =>
+  page.evaluate(() => {
+    const { navigation } = window as unknown as { navigation: Navigation };
+    const paths = navigation.entries().map((entry) => new URL(entry.url!).pathname);
+    return { paths, index: navigation.currentEntry!.index };
+  });
+
+/** Shows or hides the page, as switching apps or locking the phone does. */
+export function setHidden(page: Page, hidden: boolean) {
+  return page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Asks the browser for the worker's next version, and waits until it has installed. */
+export const findNewVersion = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update();
+    const next = registration.installing ?? registration.waiting;
+    if (next?.state === 'installing') {
+      await new Promise((done) => next.addEventListener('statechange', done, { once: true }));
+    }
+  });

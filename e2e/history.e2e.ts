@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, historyOf as history, ready, test } from './fixtures';
 import { address, allPages, type PageName, pages } from './pages';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Берегите себя' });
@@ -8,16 +8,6 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const title = (name: PageName) => pages[name].headings.at(-1)!;
 const shows = (page: Page, name: PageName) =>
   expect(page.getByRole('heading', { name: title(name), exact: true })).toBeVisible();
-const ready = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
-
-/** The paths of this tab's history entries, and which one is shown. */
-const history = (page: Page) =>
-  page.evaluate(() => {
-    const { navigation } = window as unknown as { navigation: Navigation };
-    const paths = navigation.entries().map((entry) => new URL(entry.url!).pathname);
-    return { paths, index: navigation.currentEntry!.index };
-  });
 
 for (const how of ['opened by its address', 'reloaded'] as const) {
   test(`a page ${how} returns to a home screen without a back arrow`, async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, historyOf, test } from './fixtures';
 import { pageRow } from '../src/pages';
 import { address, allPages, hasArrow, type PageName, pages } from './pages';
 
@@ -81,11 +81,7 @@ async function check(page: Page, model: Model, replay: string) {
     await expect(arrows, replay).toHaveCount(hasArrow(top) ? 1 : 0);
   }).toPass({ timeout: 5000 });
   // The browser's history is the model's, entry for entry, earlier page loads included.
-  const history = await page.evaluate(() => {
-    const { navigation } = window as unknown as { navigation: Navigation };
-    const paths = navigation.entries().map((entry) => new URL(entry.url!).pathname);
-    return { paths, index: navigation.currentEntry!.index };
-  });
+  const history = await historyOf(page);
   expect(history, replay).toEqual({
     paths: model.entries.map((name) => address(name)),
     index: model.index,

@@ -6,7 +6,7 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { exportHandler, serve } from '../scripts/serve';
-import { expect, test } from './fixtures';
+import { expect, findNewVersion, setHidden, test } from './fixtures';
 import { address, allPages } from './pages';
 
 // What each test does to the worker, so that it can be tried by hand too:
@@ -19,6 +19,8 @@ import { address, allPages } from './pages';
 //   data" of caches alone does); the pages visited once online; then offline.
 // - "a deploy missing a page": the build's output with one page's HTML taken
 //   away after the worker was built; one visit.
+
+type Host = Awaited<ReturnType<typeof site>>;
 
 /** A copy of the export on a host that also serves other things, removed after the test. */
 async function site(change: (dir: string) => void = () => {}) {
@@ -52,12 +54,22 @@ async function site(change: (dir: string) => void = () => {}) {
 }
 
 /**
- * A browser context of its own for a host on another port (the fixture's
- * page holds to the test server's origin), closed after the test.
+ * Runs `steps` on a host of its own, in a browser context of its own (the
+ * fixture's page holds to the test server's origin); both go afterwards.
  */
-async function tabOn(browser: Browser) {
+async function onHost(
+  browser: Browser,
+  steps: (tab: { host: Host; page: Page; context: BrowserContext }) => Promise<void>,
+  change?: (dir: string) => void,
+) {
+  const host = await site(change);
   const context = await browser.newContext();
-  return { context, page: await context.newPage() };
+  try {
+    await steps({ host, page: await context.newPage(), context });
+  } finally {
+    await context.close();
+    host.close();
+  }
 }
 
 /** The first visit: the worker installs, and takes this very page. */
@@ -72,9 +84,7 @@ const bodyText = (page: Page) => page.locator('body').innerText();
 
 test('the worker answers for the app’s own addresses only', async ({ browser }) => {
   test.setTimeout(60_000);
-  const host = await site();
-  const { context, page } = await tabOn(browser);
-  try {
+  await onHost(browser, async ({ host, page, context }) => {
     await firstVisit(page, host.url('/'));
     // Online, the host's other things are the host's.
     let response = (await page.goto(host.url('/notes.txt')))!;
@@ -104,30 +114,14 @@ test('the worker answers for the app’s own addresses only', async ({ browser }
     // Offline, any other address gets the app's home page.
     await page.goto(host.url('/notes.txt'));
     await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
-  } finally {
-    await context.close();
-    host.close();
-  }
+  });
 });
-
-/** Shows or hides the page, as switching apps or locking the phone does. */
-function setHidden(page: Page, hidden: boolean) {
-  return page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 test('a tab of the first visit gets the next version the first time it is hidden', async ({
   browser,
 }) => {
   test.setTimeout(60_000);
-  const host = await site();
-  const { context, page } = await tabOn(browser);
-  try {
+  await onHost(browser, async ({ host, page, context }) => {
     await firstVisit(page, host.url(address('Instructions')));
     // The next build: its pages say so, and its worker is made for them.
     for (const name of fs.readdirSync(host.dir, { recursive: true }) as string[]) {
@@ -137,33 +131,21 @@ test('a tab of the first visit gets the next version the first time it is hidden
       fs.writeFileSync(file, html.replace('<head>', '<head><meta name="version" content="b" />'));
     }
     execFileSync(process.execPath, ['scripts/service-worker.js', host.dir], { stdio: 'ignore' });
-    await page.evaluate(async () => {
-      const registration = (await navigator.serviceWorker.getRegistration())!;
-      await registration.update();
-      const next = registration.installing ?? registration.waiting;
-      if (next?.state === 'installing') {
-        await new Promise((done) => next.addEventListener('statechange', done, { once: true }));
-      }
-    });
+    await findNewVersion(page);
     const reloaded = page.waitForEvent('load');
     await setHidden(page, true);
     await reloaded;
     await expect(page).toHaveURL(host.url(address('Instructions')));
     await expect(page.locator('meta[name="version"]')).toHaveAttribute('content', 'b');
     await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
-  } finally {
-    await context.close();
-    host.close();
-  }
+  });
 });
 
 test('with its caches cleared, the worker fills them again and offline comes back', async ({
   browser,
 }) => {
   test.setTimeout(60_000);
-  const host = await site();
-  const { context, page } = await tabOn(browser);
-  try {
+  await onHost(browser, async ({ host, page, context }) => {
     await firstVisit(page, host.url('/'));
     await page.evaluate(async () => {
       for (const name of await caches.keys()) await caches.delete(name);
@@ -177,31 +159,27 @@ test('with its caches cleared, the worker fills them again and offline comes bac
     await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
     await page.getByRole('link', { name: 'Ожог' }).click();
     await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
-  } finally {
-    await context.close();
-    host.close();
-  }
+  });
 });
 
 test('a deploy missing a page’s HTML installs no worker that would show home for it', async ({
   browser,
 }) => {
-  const host = await site((dir) => fs.rmSync(path.join(dir, 'first-aid', 'burn', 'index.html')));
-  const { context, page } = await tabOn(browser);
-  try {
-    await page.goto(host.url('/'));
-    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
-    // Long enough for the registration (after an idle moment) and the install to run.
-    await page.waitForTimeout(5000);
-    const outcome = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration?.active ? 'installed' : 'redundant';
-    });
-    expect(outcome).toBe('redundant');
-  } finally {
-    await context.close();
-    host.close();
-  }
+  await onHost(
+    browser,
+    async ({ host, page, context }) => {
+      await page.goto(host.url('/'));
+      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+      // Long enough for the registration (after an idle moment) and the install to run.
+      await page.waitForTimeout(5000);
+      const outcome = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.active ? 'installed' : 'redundant';
+      });
+      expect(outcome).toBe('redundant');
+    },
+    (dir) => fs.rmSync(path.join(dir, 'first-aid', 'burn', 'index.html')),
+  );
 });
 
 test('the build stops, naming the address, when a page’s HTML is missing or drawn for another', () => {

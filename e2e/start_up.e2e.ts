@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, historyOf as history, ready, test } from './fixtures';
 import { address, type PageName, pages } from './pages';
 
 // Each load comes from the server, so that the app's script can be changed on its way.
@@ -8,16 +8,6 @@ test.use({ serviceWorkers: 'block' });
 
 const shows = (page: Page, name: PageName) =>
   expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
-
-const ready = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
-
-const history = (page: Page) =>
-  page.evaluate(() => {
-    const { navigation } = window as unknown as { navigation: Navigation };
-    const paths = navigation.entries().map((entry) => new URL(entry.url!).pathname);
-    return { paths, index: navigation.currentEntry!.index };
-  });
 
 /**
  * Loads `path` with a tap on `selector` made the moment the app's script has

@@ -6,7 +6,7 @@ import path from 'path';
 import type { Page } from '@playwright/test';
 
 import { serve } from '../scripts/serve';
-import { expect, test } from './fixtures';
+import { expect, findNewVersion, setHidden, test } from './fixtures';
 import { address, allPages, cases, type PageName, pages } from './pages';
 
 // The heading that shows a page is drawn: its last one.
@@ -139,17 +139,6 @@ test('every kind of file is served with its type, hashed ones cached for good', 
   }
 });
 
-/** Shows or hides the page, as switching apps or locking the phone does. */
-function setHidden(page: Page, hidden: boolean) {
-  return page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
-
 test('a new version takes over once the app is hidden, on the same page', async ({ browser }) => {
   test.setTimeout(60_000);
   // Two real builds on one origin: the second's page says so, and its worker
@@ -188,14 +177,7 @@ test('a new version takes over once the app is hidden, on the same page', async 
     server = await serve(second, port);
 
     // Found while the page is in view: it waits, and the page is left alone.
-    await page.evaluate(async () => {
-      const registration = (await navigator.serviceWorker.getRegistration())!;
-      await registration.update();
-      const next = registration.installing ?? registration.waiting;
-      if (next?.state === 'installing') {
-        await new Promise((done) => next.addEventListener('statechange', done, { once: true }));
-      }
-    });
+    await findNewVersion(page);
     expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
     expect(await version(page)).toBe('a');
 
