@@ -1,20 +1,34 @@
-// The Android preset: the app's phone is Android, so its code paths are what run here.
-const expoPreset = require('jest-expo/android/jest-preset');
+// Two projects: the app as Android runs it (the phone is Android, so its code
+// paths are what most tests hold), and the browser's own code (`*.web.ts`)
+// where it is cheaper to hold in jsdom than in a real browser.
+const androidPreset = require('jest-expo/android/jest-preset');
+
+// The colour library ships ES modules only, so it is compiled like the app.
+const transformIgnorePatterns = androidPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(')
+    ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@material/material-color-utilities|')
+    : pattern,
+);
 
 module.exports = {
-  preset: 'jest-expo/android',
   // A loaded machine (cold caches, other suites at once) can take seconds to start a test.
   testTimeout: 30_000,
-  roots: ['<rootDir>/src', '<rootDir>/plugins'],
-  testMatch: ['**/*.test.ts?(x)', '**/*.test.js'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  // The colour library ships ES modules only, so it is compiled like the app.
-  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.startsWith('/node_modules/(?!(')
-      ? pattern.replace(
-          '/node_modules/(?!(',
-          '/node_modules/(?!(@material/material-color-utilities|',
-        )
-      : pattern,
-  ),
+  projects: [
+    {
+      displayName: 'Android',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src', '<rootDir>/plugins'],
+      testMatch: ['**/*.test.ts?(x)', '**/*.test.js'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.web.test.ts?(x)'],
+      transformIgnorePatterns,
+    },
+  ],
 };
