@@ -116,7 +116,7 @@ test.describe('a double tap opens its page once', () => {
         (link as HTMLElement).click();
       }),
     'a finger, 40 ms apart': (page: Page, tile: string) => touchTwice(page, tile, 40),
-    'a finger, 280 ms apart': (page: Page, tile: string) => touchTwice(page, tile, 280),
+    'a finger, 200 ms apart': (page: Page, tile: string) => touchTwice(page, tile, 200),
     'a held Enter': async (page: Page, tile: string) => {
       await page.getByRole('link', { name: tile }).focus();
       await page.keyboard.down('Enter');

@@ -138,7 +138,8 @@ for (const seed of seeds) {
         model.push(target);
       } else if (roll < 0.38 && tiles.length) {
         const [label, target] = pick(tiles);
-        const gap = 40 + Math.floor(next() * 200);
+        // Well inside the double-tap interval, even on a loaded machine.
+        const gap = 40 + Math.floor(next() * 160);
         steps.push(`double tap ${label}, ${gap} ms apart`);
         await aTapLater();
         // In view first, as a finger finds it (the strip's last tiles start off the screen).

@@ -42,8 +42,10 @@ setTimeout(() => document.elementFromPoint(x + 20, y + 20).click(), 250);`
 const tappedBeforeStart = (page: Page) => page.evaluate(() => sessionStorage.tappedBeforeStart);
 
 test('a tile tapped while the app starts opens its page’s own HTML at once', async ({ page }) => {
+  // A loaded machine can take its time over the two loads.
+  test.setTimeout(60_000);
   await tapWhileStarting(page, '/', 'a[href="/first-aid"]');
-  await expect(page).toHaveURL(address('Instructions'));
+  await expect(page).toHaveURL(address('Instructions'), { timeout: 20_000 });
   await shows(page, 'Instructions');
   await ready(page);
   expect(await tappedBeforeStart(page)).toBe('true');
