@@ -8,23 +8,23 @@ export const addressOf = (page: PageName) => `/${pageRow(page).path}`;
 
 const byPath = new Map<string, PageName>(pageNames.map((name) => [pageRow(name).path, name]));
 
-/**
- * The page an address's path names, read leniently: doubled or trailing
- * slashes and a final `index.html` change nothing (`//first-aid/`,
- * `/first-aid/index.html`); any path that names no page is home's.
- */
-export function pageAtPath(pathname: string): PageName {
+/** A path as the page table writes it: `//first-aid/`, `/first-aid/index.html` both `first-aid`. */
+function tablePath(pathname: string): string {
   const parts = pathname.split('/').filter(Boolean);
   if (parts.at(-1) === 'index.html') parts.pop();
-  return byPath.get(parts.join('/')) ?? 'MyHomePage';
+  return parts.join('/');
 }
 
+/**
+ * The page an address's path names, read leniently: doubled or trailing
+ * slashes and a final `index.html` change nothing; any path that names no
+ * page is home's.
+ */
+export const pageAtPath = (pathname: string): PageName =>
+  byPath.get(tablePath(pathname)) ?? 'MyHomePage';
+
 /** Whether a path names one of the app's pages (home's own `/` included). */
-export function namesAPage(pathname: string): boolean {
-  const parts = pathname.split('/').filter(Boolean);
-  if (parts.at(-1) === 'index.html') parts.pop();
-  return byPath.has(parts.join('/'));
-}
+export const namesAPage = (pathname: string): boolean => byPath.has(tablePath(pathname));
 
 /**
  * A page's title in the browser's tab, its history and bookmarks: the page's
