@@ -15,6 +15,12 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : 'line',
   // Serves dist/ on a free port, set in E2E_BASE_URL before the tests start.
   globalSetup: './e2e/global_setup.ts',
+  projects: [
+    { name: 'app', testIgnore: 'build.e2e.ts' },
+    // Two builds from the sources, after the rest, so that their load never
+    // slows a test that measures time.
+    { name: 'build', testMatch: 'build.e2e.ts', dependencies: ['app'] },
+  ],
   use: {
     baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 360, height: 800 },

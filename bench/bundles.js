@@ -28,7 +28,7 @@ function exportBundle(project, platform, dir, extraArgs = []) {
 
 /** The app's web export as `npm run export:web` makes it: pages drawn in, and the worker. */
 function exportWebApp(dir, extraArgs = []) {
-  buildWeb(dir, extraArgs);
+  return buildWeb(dir, extraArgs);
 }
 
 /**

@@ -143,7 +143,7 @@ function table(title, rows, columns) {
 
 async function main() {
   if (build) {
-    for (const t of targets) t.build(t.dir);
+    for (const t of targets) await t.build(t.dir);
   }
   const servers = await serveTargets(targets);
   const browser = await launchBrowser();

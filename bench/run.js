@@ -199,7 +199,7 @@ async function main() {
   };
   if (build) {
     console.log('Exporting the app and the baseline for web and Android…');
-    exportWebApp(dirs.app);
+    await exportWebApp(dirs.app);
     exportBaseline('web', dirs.baseline);
     exportBundle('.', 'android', dirs.appAndroid);
     exportBaseline('android', dirs.baselineAndroid);

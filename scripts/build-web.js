@@ -1,36 +1,69 @@
 // The web build, written once: the export, every page drawn into its own
-// HTML, and the service worker. `npm run export:web` and the benchmark run it.
+// HTML from the page template, and the service worker. `npm run export:web`,
+// the benchmark and the size check run it.
 // Usage: node scripts/build-web.js [OUT_DIR] [-- extra `expo export` options]
 const { execFileSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
+
+const { drawPages } = require('./prerender');
+const { BuildError, registration, writeServiceWorker } = require('./service-worker');
+const { fillTemplate, readTemplate } = require('./web-template');
 
 const root = path.join(__dirname, '..');
 
-function buildWeb(dir, exportArgs = []) {
-  const run = (command, args, options = {}) =>
-    execFileSync(command, args, { cwd: root, stdio: 'inherit', ...options });
-  run(path.join(root, 'node_modules', '.bin', 'expo'), [
-    'export',
-    '--platform',
-    'web',
-    '--clear',
-    '--output-dir',
-    dir,
-    ...exportArgs,
-  ]);
-  run(process.execPath, [path.join(__dirname, 'prerender.js'), dir]);
-  run(process.execPath, [path.join(__dirname, 'service-worker.js'), dir]);
+/**
+ * Builds the site into `dir` (emptied first).
+ * @param {string} dir
+ * @param {string[]} [exportArgs] more options for `expo export` (`--dev`, `--source-maps`)
+ */
+async function buildWeb(dir, exportArgs = []) {
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', dir, ...exportArgs],
+    { cwd: root, stdio: 'inherit' },
+  );
+  // The export's only page is the template, read once; every page is written from it.
+  const templateFile = path.join(dir, 'index.html');
+  const template = readTemplate(fs.readFileSync(templateFile, 'utf8'), templateFile);
+  fs.rmSync(templateFile);
+  const pages = await drawPages({ dev: exportArgs.includes('--dev') });
+  for (const { address, slots } of pages) {
+    const file = path.join(dir, address, 'index.html');
+    checkPictures(dir, address, slots.root);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, fillTemplate(template, { ...slots, scripts: registration }));
+  }
+  console.log(`Pre-rendered ${pages.length} pages`);
+  await writeServiceWorker(dir);
 }
 
-module.exports = { buildWeb };
+/**
+ * Every picture a drawn page loads is a file of the export, at every density.
+ * @param {string} dir
+ * @param {string} address
+ * @param {string} markup
+ */
+function checkPictures(dir, address, markup) {
+  for (const [, urls] of markup.matchAll(/ (?:src|srcSet)="([^"]*)"/gi)) {
+    for (const url of urls.split(',').map((candidate) => candidate.trim().split(' ')[0])) {
+      if (!fs.existsSync(path.join(dir, decodeURIComponent(url)))) {
+        throw new BuildError(`${address} draws ${url}, which the export does not have`);
+      }
+    }
+  }
+}
+
+module.exports = { buildWeb, checkPictures };
 
 if (require.main === module) {
   const [dir = 'dist', ...rest] = process.argv.slice(2);
   const exportArgs = rest[0] === '--' ? rest.slice(1) : rest;
-  try {
-    buildWeb(path.resolve(root, dir), exportArgs);
-  } catch {
-    // The step that failed has said why.
+  buildWeb(path.resolve(root, dir), exportArgs).catch((error) => {
+    // The export has said why it failed; anything else says it here.
+    if (!(error && typeof error === 'object' && 'status' in error)) {
+      console.error(`build-web: ${error instanceof BuildError ? error.message : error.stack}`);
+    }
     process.exit(1);
-  }
+  });
 }

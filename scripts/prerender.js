@@ -1,53 +1,57 @@
-// Draws every page address into its own HTML file of the web export (run
-// after `expo export`): dist/index.html for home, dist/first-aid/burn/index.html
-// and the like for the rest, each with its page in #root, its title and the
-// styles it needs, so that the browser shows the page before any script has
-// run and the app then takes the markup over (src/start.web.ts). The pages
-// are drawn by the app itself: src/web/server.tsx, bundled for the web by Expo's
-// Metro pipeline (as the app is), run in Node, one page at a time in a
-// context of its own.
-const { execFileSync } = require('child_process');
+// Draws every page address ahead of time, at build time, for its own HTML
+// file (scripts/build-web.js writes them): its page for #root, its title and
+// the styles it needs, so that the browser shows the page before any script
+// has run and the app then takes the markup over (src/shell/start.web.ts).
+// The pages are drawn by the app itself: src/web/server.tsx, bundled for the
+// web by Metro with the project's own configuration (as the app is), run in
+// Node, one page at a time in a context of its own.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const vm = require('vm');
+// Metro as Expo installs it, through its public API (`loadConfig`, `runBuild`).
+const Metro = require('metro');
 
 const root = path.join(__dirname, '..');
-const dist = path.resolve(process.argv[2] || path.join(root, 'dist'));
-// A development export (`expo export --dev`) needs a development renderer, whose
-// class names match it; there React reports any markup the app would not draw.
-const dev = process.argv.includes('--dev');
 
 /**
- * The renderer's bundle, made as the app's is: Expo's own Metro pipeline for
- * the web, with its resolver, aliases and asset names. Metro's public
- * `runBuild` lacks the options Expo's export passes (hashed asset names, its
- * web aliases), which changes the markup; `expo export:embed` is the CLI's
- * way to bundle one entry with them (see the browser test that holds the
- * drawn markup to the app's).
+ * The renderer's bundle, made as the app's web bundle is: the project's
+ * metro.config.js, with react-native resolved to react-native-web (as
+ * react-native-web's set-up asks of a bundler) and asset URLs as the export
+ * writes them. The export names a picture by the hash of its files, which
+ * Expo's asset transformer does when Metro's public path is an export path;
+ * the build checks that every picture a drawn page loads is in the export.
+ * @param {{ dev: boolean }} options
  */
-function bundleRenderer() {
+async function bundleRenderer({ dev }) {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'prerender-'));
   const out = path.join(scratch, 'server.js');
   try {
-    const expo = path.join(root, 'node_modules', '.bin', 'expo');
-    const entry = [
-      '--platform',
-      'web',
-      '--entry-file',
-      'src/web/server.tsx',
-      '--bundle-output',
-      out,
-    ];
-    execFileSync(expo, ['export:embed', ...entry, '--dev', String(dev), '--minify', 'false'], {
+    const config = await Metro.loadConfig({
       cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      config: path.join(root, 'metro.config.js'),
     });
+    const resolveOwn = config.resolver.resolveRequest;
+    /** @type {import('metro-resolver').CustomResolver} */
+    const resolveRequest = (context, name, platform) => {
+      const target = platform === 'web' && name === 'react-native' ? 'react-native-web' : name;
+      return (resolveOwn ?? context.resolveRequest)(context, target, platform);
+    };
+    await Metro.runBuild(
+      {
+        ...config,
+        resolver: { ...config.resolver, resolveRequest },
+        transformer: { ...config.transformer, publicPath: '/assets?export_path=/assets' },
+        // Every build from the sources as they are, never from a cache.
+        cacheStores: [],
+        resetCache: true,
+      },
+      { entry: 'src/web/server.tsx', platform: 'web', dev, minify: false, out },
+    );
     return fs.readFileSync(out, 'utf8');
   } catch (error) {
     throw new Error(
-      `could not bundle the page renderer with \`expo export:embed\` (an Expo upgrade may have changed it): ${error instanceof Error ? error.message : error}`,
+      `could not bundle the page renderer with Metro: ${error instanceof Error ? error.message : error}`,
     );
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
@@ -67,7 +71,8 @@ const builtIns = new Set(vm.runInNewContext('Object.getOwnPropertyNames(globalTh
  * hold Node open, and it may not fetch: the drawn pages depend on nothing but
  * the app.
  */
-function freshContext() {
+/** @param {boolean} dev */
+function freshContext(dev) {
   const unref =
     (start) =>
     (...args) =>
@@ -99,55 +104,54 @@ function freshContext() {
   return vm.createContext(context);
 }
 
-/** The renderer of a fresh run of the bundle: its `renderPage` and the page `addresses`. */
-function loadRenderer(bundle) {
-  const context = freshContext();
+/**
+ * The renderer of a fresh run of the bundle: its `renderPage` and the page `addresses`.
+ * @param {string} bundle
+ * @param {boolean} dev
+ */
+function loadRenderer(bundle, dev) {
+  const context = freshContext(dev);
   vm.runInContext(bundle, context, { filename: 'server.js' });
   return context.prerender;
 }
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
-/** The export's own page with `address`'s page drawn in. */
 const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
-function pageHtml(template, address, { markup, styleSheet, title }) {
-  // React writes the preloads of what the page loads first ahead of the
-  // markup; they belong in the head.
-  const [, preloads, body] = markup.match(/^((?:<link [^>]*>)*)([\s\S]*)$/);
-  const root = '<div id="root"></div>';
-  if (!template.includes(root) || !template.includes('</head>')) {
-    throw new Error('dist/index.html has no empty #root to draw into: pre-render a fresh export');
-  }
-  return template
-    .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(title)}</title>`)
-    .replace('</head>', `${styleSheet}${preloads}</head>`)
-    .replace(root, `<div id="root" data-address="${escapeAttribute(address)}">${body}</div>`);
-}
-
-async function main() {
-  const templateFile = path.join(dist, 'index.html');
-  const template = fs.readFileSync(templateFile, 'utf8');
+/**
+ * Every page address drawn: what fills its HTML's slots (scripts/web-template.js).
+ * A development export (`expo export --dev`) needs a development renderer, whose
+ * class names match it; there React reports any markup the app would not draw.
+ * @param {{ dev: boolean }} options
+ * @returns {Promise<{ address: string, slots: { title: string, style: string, head: string, root: string } }[]>}
+ */
+async function drawPages({ dev }) {
   try {
-    const bundle = bundleRenderer();
-    const { addresses } = loadRenderer(bundle);
-    for (const address of addresses) {
+    const bundle = await bundleRenderer({ dev });
+    const { addresses } = loadRenderer(bundle, dev);
+    return addresses.map((address) => {
       // Each page in a run of its own, so that its style sheet holds only its own rules.
-      const page = loadRenderer(bundle).renderPage(address);
-      const file = path.join(dist, address, 'index.html');
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, pageHtml(template, address, page));
-    }
-    console.log(`Pre-rendered ${addresses.length} pages`);
+      const { markup, styleSheet, title } = loadRenderer(bundle, dev).renderPage(address);
+      // React writes the preloads of what the page loads first ahead of the
+      // markup; they belong in the head.
+      const [, preloads, body] = markup.match(/^((?:<link [^>]*>)*)([\s\S]*)$/);
+      return {
+        address,
+        slots: {
+          title: `<title>${escapeText(title)}</title>`,
+          style: styleSheet,
+          head: preloads,
+          root: `<div id="root" data-address="${escapeAttribute(address)}">${body}</div>`,
+        },
+      };
+    });
   } finally {
     for (const { port1, port2 } of channels) {
       port1.close();
       port2.close();
     }
+    channels.length = 0;
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { drawPages };

@@ -6,8 +6,9 @@
 // page for a file missing on it) makes the install fail, and a file missing
 // from the cache later is fetched and put back. The worker itself is
 // scripts/sw-source.js; public/register-sw.js, which the export copies beside
-// it and every page's HTML links, registers it once the app has started.
-// The development server has no worker, so its pages do not ask for one.
+// it and every page's HTML links (`registration`), registers it once the app
+// has started. The development server has no worker, so its page does not ask
+// for one.
 const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
@@ -17,42 +18,37 @@ const { copyWorkboxLibraries, injectManifest } = require('workbox-build');
 const { hashedFile } = require('./hashed-files');
 const { pageAddresses } = require('./page-addresses');
 
-const dist = path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'));
+/** Each page's registration of the worker, for the template's `scripts` slot. */
+const registration = '<script src="/register-sw.js" defer></script>';
 
-/** Stops the build, naming what is wrong. */
-function fail(message) {
-  console.error(`service-worker: ${message}`);
-  process.exit(1);
-}
+/** A fault in the export, which stops the build. */
+class BuildError extends Error {}
 
-// First each page's registration of the worker.
-const tag = '<script src="/register-sw.js" defer></script>';
-for (const file of pageFiles(dist)) {
-  const html = fs.readFileSync(file, 'utf8');
-  if (!html.includes('/register-sw.js'))
-    fs.writeFileSync(file, html.replace('</head>', `${tag}</head>`));
-}
-
-/** Every page's HTML: index.html, and first-aid/burn/index.html and the like. */
-function pageFiles(dir) {
-  return fs
-    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => path.basename(name) === 'index.html')
-    .map((name) => path.join(dir, name));
-}
-
-// The export must hold every page address's own HTML, drawn for that address.
-for (const address of pageAddresses()) {
-  const file = path.join(dist, address, 'index.html');
-  if (!fs.existsSync(file)) fail(`${address} has no HTML of its own (${file} is missing)`);
-  const drawnFor = /<div id="root" data-address="([^"]*)"/.exec(fs.readFileSync(file, 'utf8'));
-  if (drawnFor?.[1] !== address) {
-    fail(`${file} is not drawn for ${address} (it is drawn for ${drawnFor?.[1] ?? 'nothing'})`);
+/**
+ * The export must hold every page address's own HTML, drawn for that address.
+ * @param {string} dist
+ */
+function checkPages(dist) {
+  for (const address of pageAddresses()) {
+    const file = path.join(dist, address, 'index.html');
+    if (!fs.existsSync(file))
+      throw new BuildError(`${address} has no HTML of its own (${file} is missing)`);
+    const html = fs.readFileSync(file, 'utf8');
+    const drawnFor = /<div id="root" data-address="([^"]*)"/.exec(html);
+    if (drawnFor?.[1] !== address) {
+      throw new BuildError(
+        `${file} is not drawn for ${address} (it is drawn for ${drawnFor?.[1] ?? 'nothing'})`,
+      );
+    }
+    if (!html.includes(registration)) throw new BuildError(`${file} does not register the worker`);
   }
 }
 
-/** Each file's integrity, which the worker checks whenever it fetches it. */
-const withIntegrity = (entries) => ({
+/**
+ * Each file's integrity, which the worker checks whenever it fetches it.
+ * @param {string} dist
+ */
+const withIntegrity = (dist) => (entries) => ({
   manifest: entries.map((entry) => {
     const content = fs.readFileSync(path.join(dist, entry.url));
     return {
@@ -62,7 +58,12 @@ const withIntegrity = (entries) => ({
   }),
 });
 
-async function main() {
+/**
+ * Checks the export's pages and writes the worker, with Workbox's files, into it.
+ * @param {string} dist
+ */
+async function writeServiceWorker(dist) {
+  checkPages(dist);
   // Workbox's own files, only those the worker loads.
   const workboxDir = await copyWorkboxLibraries(dist);
   const kept = [
@@ -86,7 +87,7 @@ async function main() {
     globPatterns: ['**/*'],
     // The worker and Workbox's files load with it, not from its precache.
     globIgnores: ['sw.js', `${workboxDir}/**`],
-    manifestTransforms: [withIntegrity],
+    manifestTransforms: [withIntegrity(dist)],
     // Hashed file names change with their content; the rest is revisioned by hash.
     dontCacheBustURLsMatching: hashedFile,
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
@@ -95,4 +96,13 @@ async function main() {
   console.log(`Service worker: ${count} files, ${size} bytes precached`);
 }
 
-main().catch((error) => fail(error.stack ?? String(error)));
+module.exports = { registration, writeServiceWorker, BuildError };
+
+if (require.main === module) {
+  writeServiceWorker(path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'))).catch(
+    (error) => {
+      console.error(`service-worker: ${error instanceof BuildError ? error.message : error.stack}`);
+      process.exit(1);
+    },
+  );
+}

@@ -10,16 +10,16 @@ import { webAppRegistry as AppRegistry } from './app_registry';
 
 /**
  * The markup of `address`'s page as the app's first render in the browser
- * draws it (react-native-web's documented server rendering of the same root
- * the browser runs), and the style sheet it needs, which the browser's
- * react-native-web then goes on with.
+ * draws it, and the style sheet it needs (react-native-web's documented
+ * server rendering), which the browser's react-native-web then goes on with.
+ * The browser's root is the app itself: Expo's web build draws no container
+ * around it, so neither does this.
  */
 function renderPage(address: string): { markup: string; styleSheet: string; title: string } {
   drawAt(address);
+  const markup = renderToString(<MyApp />);
   AppRegistry.registerComponent('main', () => MyApp);
-  const { element, getStyleElement } = AppRegistry.getApplication('main', {});
-  const markup = renderToString(element);
-  const styleSheet = renderToString(getStyleElement());
+  const styleSheet = renderToString(AppRegistry.getApplication('main', {}).getStyleElement());
   return { markup, styleSheet, title: documentTitle(pageAtPath(address)) };
 }
 

@@ -1,0 +1,84 @@
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { checkPictures } from '../scripts/build-web';
+import { fillTemplate, readTemplate } from '../scripts/web-template';
+import { expect, test } from '@playwright/test';
+
+// The build itself, run from the sources. It runs after the browser tests
+// (playwright.config.ts), so that its load never slows theirs.
+
+/** Every file under `dir` with its content, by path. */
+function filesOf(dir: string): Map<string, Buffer> {
+  const names = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  return new Map(
+    names
+      .filter((name) => fs.statSync(path.join(dir, name)).isFile())
+      .sort()
+      .map((name) => [name, fs.readFileSync(path.join(dir, name))]),
+  );
+}
+
+test('the build run twice gives the same files', () => {
+  test.setTimeout(240_000);
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'build-'));
+  try {
+    const build = () => {
+      const run = spawnSync(process.execPath, ['scripts/build-web.js', dir], { encoding: 'utf8' });
+      expect(run.status, run.stderr).toBe(0);
+      return filesOf(dir);
+    };
+    const first = build();
+    const second = build();
+    expect([...second.keys()]).toEqual([...first.keys()]);
+    for (const [name, content] of first) expect(second.get(name)?.equals(content), name).toBe(true);
+    // Thirteen pages, each drawn for its own address and titled for its page.
+    const pages = [...first.keys()].filter((name) => path.basename(name) === 'index.html');
+    expect(pages).toHaveLength(13);
+    const titles = pages.map(
+      (name) => /<title>([^<]*)<\/title>/.exec(String(first.get(name)))?.[1],
+    );
+    expect(new Set(titles).size).toBe(13);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a template without one of its slots stops the build, naming the slot', () => {
+  const template = fs.readFileSync('public/index.html', 'utf8');
+  expect(() => readTemplate(template, 'public/index.html')).not.toThrow();
+  for (const [slot, without] of [
+    ['root', template.replace('<div id="root"></div>', '<div id="root"> </div>')],
+    ['style', template.replace('<!-- slot: style -->', '')],
+    [
+      'scripts',
+      template.replace('<!-- slot: scripts -->', '<!-- slot: scripts --><!-- slot: scripts -->'),
+    ],
+  ]) {
+    expect(() => readTemplate(without, 'index.html')).toThrow(`\`${slot}\` slot`);
+  }
+  // Values go in as they are, `$` included.
+  const filled = fillTemplate(template, { root: '<div id="root">$& $1</div>' });
+  expect(filled).toContain('<div id="root">$& $1</div>');
+  expect(filled).not.toContain('slot:');
+});
+
+test('a drawn picture missing from the export stops the build, naming it', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
+  try {
+    fs.mkdirSync(path.join(dir, 'assets'));
+    for (const name of ['a.1234.png', 'a.1234@2x.png'])
+      fs.writeFileSync(path.join(dir, 'assets', name), '');
+    const markup = (srcSet: string) => `<img src="/assets/a.1234.png" srcSet="${srcSet}"/>`;
+    expect(() =>
+      checkPictures(dir, '/documents', markup('/assets/a.1234.png 1x, /assets/a.1234@2x.png 2x')),
+    ).not.toThrow();
+    expect(() =>
+      checkPictures(dir, '/documents', markup('/assets/a.1234.png 1x, /assets/a.1234@3x.png 3x')),
+    ).toThrow('/documents draws /assets/a.1234@3x.png, which the export does not have');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
