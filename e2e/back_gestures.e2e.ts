@@ -98,6 +98,7 @@ test('one long swipe from the very edge pops one page, never two', async ({ page
   ]) {
     await swipe(page, [from, 400], [to, 400]);
     await shows(page, 'Instructions');
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- a second pop would come a moment after the first
     await page.waitForTimeout(300);
     await shows(page, 'Instructions');
     await expect(page).toHaveURL(new RegExp(`${address('Instructions')}$`));

@@ -130,6 +130,7 @@ test.describe('a double tap opens its page once', () => {
     const at = (await page.getByRole('link', { name: tile }).boundingBox())!;
     const [x, y] = [at.x + at.width / 2, at.y + 20];
     await page.touchscreen.tap(x, y);
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- the gap between the two taps is what is tested
     await page.waitForTimeout(gap);
     await page.touchscreen.tap(x + 2, y + 3);
   }
@@ -144,6 +145,7 @@ test.describe('a double tap opens its page once', () => {
         await ready(page);
         await doubleTap(page, tile);
         await shows(page, name);
+        // eslint-disable-next-line playwright/no-wait-for-timeout -- a second page would open a moment after the first
         await page.waitForTimeout(100);
         await shows(page, name);
         expect(await history(page)).toEqual({ paths: ['/', address(name)], index: 1 });

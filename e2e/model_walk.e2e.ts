@@ -110,6 +110,7 @@ for (const seed of seeds) {
     let openedAt = 0;
     const aTapLater = async () => {
       const wait = openedAt + 500 - Date.now();
+      // eslint-disable-next-line playwright/no-wait-for-timeout -- a tap the walk means as a new one, not a double tap's second
       if (wait > 0) await page.waitForTimeout(wait);
     };
     const tileOf = (label: string) =>
@@ -147,6 +148,7 @@ for (const seed of seeds) {
         const at = (await tileOf(label).boundingBox())!;
         const [x, y] = [at.x + at.width / 2, at.y + Math.min(at.height / 2, 40)];
         await page.mouse.click(x, y);
+        // eslint-disable-next-line playwright/no-wait-for-timeout -- the gap between the two clicks is what is tested
         await page.waitForTimeout(gap);
         await page.mouse.click(x + 3, y + 2);
         openedAt = Date.now();

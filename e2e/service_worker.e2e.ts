@@ -171,6 +171,7 @@ test('a deploy missing a page’s HTML installs no worker that would show home f
       await page.goto(host.url('/'));
       await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
       // Long enough for the registration (after an idle moment) and the install to run.
+      // eslint-disable-next-line playwright/no-wait-for-timeout -- a failed install leaves nothing to wait for
       await page.waitForTimeout(5000);
       const outcome = await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.getRegistration();
@@ -230,6 +231,7 @@ test('no other site can frame the app', async ({ browser, baseURL }) => {
     const page = await context.newPage();
     await page.goto(framer.url);
     const frame = page.frames()[1];
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- a blocked frame never loads, so there is no event to wait for
     await page.waitForTimeout(500);
     expect(
       await frame

@@ -11,7 +11,10 @@ const clean = {
   HOME: process.env.HOME ?? '/tmp',
 } as unknown as NodeJS.ProcessEnv;
 
-for (const shell of ['sh', 'bash']) {
+const installed = (shell: string) => spawnSync(shell, ['-c', 'true']).status === 0;
+
+// sh is dash on Debian; zsh where the machine has it.
+for (const shell of ['sh', 'bash', 'zsh'].filter(installed)) {
   test(`in ${shell}, the set-up puts Node ${wanted.split('.')[0]} first on PATH`, () => {
     const run = spawnSync(shell, ['-c', '. scripts/use-node.sh && node --version'], {
       env: clean,

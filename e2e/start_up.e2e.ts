@@ -67,6 +67,7 @@ test('a double tap while the app starts opens its page once', async ({ page }) =
   await tapWhileStarting(page, '/', 'a[href="/first-aid"]', true);
   await expect(page).toHaveURL(address('Instructions'));
   await ready(page);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- a second page would open a moment after the first
   await page.waitForTimeout(300);
   await shows(page, 'Instructions');
   expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });

@@ -28,6 +28,7 @@ test('in a browser tab, a swipe in from the left edge is not the app’s way bac
   await touch('touchStart', 4);
   for (let x = 50; x <= 250; x += 50) await touch('touchMove', x);
   await touch('touchEnd', 250);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- a swipe that went back would do so a moment after its end
   await page.waitForTimeout(300);
   await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
   await expect(page).toHaveURL(address('Docs'));

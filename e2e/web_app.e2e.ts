@@ -258,11 +258,11 @@ test('a new version waits while the app is in use, and never reloads it', async 
     // Hidden until it has registered (after its start and an idle moment) and handed over.
     let handedOver = false;
     void changed.then(() => (handedOver = true));
-    for (let tries = 0; tries < 50 && !handedOver; tries++) {
-      await setHidden(other, true).catch(() => {});
-      await page.waitForTimeout(200);
-    }
-    await changed;
+    await expect(async () => {
+      await setHidden(other, true);
+      expect(handedOver).toBe(true);
+    }).toPass({ intervals: [200], timeout: 10_000 });
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- a reload may come a moment after the hand-over
     await page.waitForTimeout(2000);
     expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
     // Out of sight, it reloads under the new version.

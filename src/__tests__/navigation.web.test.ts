@@ -9,6 +9,8 @@ function loadAt(path: string, state: unknown = null): Navigation {
   history.replaceState(state, '', location.origin + path);
   let loaded: Navigation | undefined;
   jest.isolateModules(() => {
+    // A fresh module for each load: only a synchronous require gives one here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('../navigation/navigation.web');
   });
   return loaded!;
