@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
+import fs from 'fs';
+import type http from 'http';
 
+import { exportHandler, securityHeaders, serve } from '../scripts/serve';
 import { expect, test } from './fixtures';
 import { address, allPages, pages } from './pages';
 
@@ -112,6 +115,46 @@ for (const { width, height, scale } of screens) {
     });
   });
 }
+
+test('home arriving in pieces is painted whole: the strip and the call row never move', async ({
+  browser,
+}) => {
+  // A slow network: home's HTML stops for a moment inside the strip, after its
+  // first tile, and again between the phone and the number of the call row.
+  const html = fs.readFileSync('dist/index.html', 'utf8');
+  const strip = html.indexOf('data-testid="category-strip"');
+  const cuts = [html.indexOf('</a>', strip) + 4, html.indexOf('/phon.') + 1];
+  const files = exportHandler('dist');
+  const server = await serve(
+    'dist',
+    0,
+    async (request: http.IncomingMessage, response: http.ServerResponse) => {
+      if (request.url !== '/') return files(request, response);
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...securityHeaders() });
+      let from = 0;
+      for (const cut of cuts) {
+        response.write(html.slice(from, cut));
+        from = cut;
+        await new Promise((pause) => setTimeout(pause, 400));
+      }
+      response.end(html.slice(from));
+    },
+  );
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    for (const width of [1280, 360]) {
+      const page = await context.newPage();
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(server.url);
+      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+      expect(await layoutShift(page), `at ${width} wide`).toBe(0);
+      await page.close();
+    }
+  } finally {
+    await context.close();
+    server.close();
+  }
+});
 
 test('at 200 % zoom the captions are twice as large on the screen', async ({ browser }) => {
   const captionHeight = async (width: number, height: number, scale: number) => {

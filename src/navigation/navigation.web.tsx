@@ -17,9 +17,13 @@ const record = (parentBeneath: boolean): EntryRecord => ({ takeCare: { parentBen
 
 const browser = typeof location !== 'undefined';
 
+/** The address the HTML's page was drawn for (#root names it), if it has a drawn page. */
+export const addressDrawnInHtml = (): string | undefined =>
+  document.getElementById('root')?.dataset.address;
+
 // The address whose page is drawn in the HTML: the first render draws it, to
 // take the drawn page over as it is, and then follows the address.
-let drawnAddress = (browser && document.getElementById('root')?.dataset.address) || '/';
+let drawnAddress = (browser && addressDrawnInHtml()) || '/';
 
 /** Draws the pages of `address` where there is no browser (the pre-render). */
 export function drawAt(address: string): void {

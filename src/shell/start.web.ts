@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { pageAtPath } from '../navigation/addresses';
 import { releaseEarlyTaps } from '../navigation/early_taps.web';
+import { addressDrawnInHtml } from '../navigation/navigation.web';
 import { webAppRegistry as AppRegistry } from '../web/app_registry';
 
 /**
@@ -11,11 +12,10 @@ import { webAppRegistry as AppRegistry } from '../web/app_registry';
  * markup stays on screen until the app has drawn its page in its place.
  */
 export function startApp(App: ComponentType): void {
-  const root = document.getElementById('root');
-  const drawnFor = root?.dataset.address;
+  const drawnFor = addressDrawnInHtml();
   const hydrate = drawnFor !== undefined && pageAtPath(drawnFor) === pageAtPath(location.pathname);
   AppRegistry.registerComponent('main', () => App);
-  AppRegistry.runApplication('main', { rootTag: root, hydrate });
+  AppRegistry.runApplication('main', { rootTag: document.getElementById('root'), hydrate });
 }
 
 /** A User Timing mark when the app's first render is in the page and its taps work. */
