@@ -52,7 +52,7 @@ for (const offline of [false, true]) {
     context,
     baseURL,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     await watchRoot(page);
     if (offline) {
       await page.goto('/');

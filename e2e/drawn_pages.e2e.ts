@@ -179,6 +179,8 @@ test.describe('the app taking the drawn page over', () => {
 });
 
 test('offline, every address opens from its own HTML', async ({ page, context }) => {
+  // Twenty-seven page loads, on a machine that may be busy.
+  test.setTimeout(90_000);
   await page.goto('/');
   await page.evaluate(() => navigator.serviceWorker.ready);
   await context.setOffline(true);

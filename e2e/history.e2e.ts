@@ -117,6 +117,9 @@ test.describe('a double tap opens its page once', () => {
       }),
     'a finger, 40 ms apart': (page: Page, tile: string) => touchTwice(page, tile, 40),
     'a finger, 200 ms apart': (page: Page, tile: string) => touchTwice(page, tile, 200),
+    // A busy phone: the second touch waits a second before the page gets it.
+    'a finger, 200 ms apart, handled a second late': (page: Page, tile: string) =>
+      touchTwice(page, tile, 200, 1000),
     'a held Enter': async (page: Page, tile: string) => {
       await page.getByRole('link', { name: tile }).focus();
       await page.keyboard.down('Enter');
@@ -125,14 +128,35 @@ test.describe('a double tap opens its page once', () => {
     },
   };
 
-  /** Two touches at one spot: the second lands on the page the first one opened. */
-  async function touchTwice(page: Page, tile: string, gap: number) {
+  /**
+   * Two touches at one spot, `gap` ms apart by the touchscreen's clock (as a
+   * phone stamps its touches), whatever the load on the machine; the second
+   * reaches the page `late` ms after the first, and lands on the page the
+   * first one opened.
+   */
+  async function touchTwice(page: Page, tile: string, gap: number, late = gap) {
     const at = (await page.getByRole('link', { name: tile }).boundingBox())!;
     const [x, y] = [at.x + at.width / 2, at.y + 20];
-    await page.touchscreen.tap(x, y);
-    // eslint-disable-next-line playwright/no-wait-for-timeout -- the gap between the two taps is what is tested
-    await page.waitForTimeout(gap);
-    await page.touchscreen.tap(x + 2, y + 3);
+    const cdp = await page.context().newCDPSession(page);
+    const start = Date.now() / 1000;
+    const touch = async (dx: number, from: number) => {
+      const touchPoints = [{ x: x + dx, y: y + dx }];
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints,
+        timestamp: from,
+      });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: from + 0.03,
+      });
+    };
+    await touch(0, start);
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- how late the second touch arrives is what is tested
+    await page.waitForTimeout(late);
+    await touch(2, start + gap / 1000);
+    await cdp.detach();
   }
 
   for (const [how, doubleTap] of Object.entries(doubleTaps)) {

@@ -9,8 +9,9 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const vm = require('vm');
-// Metro as Expo installs it, through its public API (`loadConfig`, `runBuild`).
-const Metro = require('metro');
+// The Metro that Expo's export runs (its versioned package of Metro), through
+// Metro's public API: `loadConfig` and `runBuild`.
+const Metro = require('@expo/metro/metro');
 
 const root = path.join(__dirname, '..');
 

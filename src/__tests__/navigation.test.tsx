@@ -106,6 +106,32 @@ describe('a double tap opens its page once', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Нет сознания' }), at(184, 196));
     expect(stackNames()).toEqual(['MyHomePage', 'Instructions', 'NoConsciousness']);
   });
+
+  test('the interval counts from the touches, not from when a busy phone gets to them', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const touch = (x: number, y: number, timestamp: number) => ({
+      nativeEvent: { pageX: x, pageY: y, timestamp },
+    });
+    await renderApp();
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Первая помощь' }),
+      touch(180, 200, 5_000),
+    );
+    // The second touch came 150 ms after the first; the app gets to it 900 ms late.
+    now.mockReturnValue(1_000_900);
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Нет сознания' }),
+      touch(184, 196, 5_150),
+    );
+    expect(stackNames()).toEqual(['MyHomePage', 'Instructions']);
+    // A touch 500 ms after the first is a tap of its own, however soon it is handled.
+    now.mockReturnValue(1_000_950);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Нет сознания' }),
+      touch(184, 196, 5_500),
+    );
+    expect(stackNames()).toEqual(['MyHomePage', 'Instructions', 'NoConsciousness']);
+  });
 });
 
 test.each<[string, PageName[]]>([
