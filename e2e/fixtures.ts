@@ -93,3 +93,48 @@ export const findNewVersion = (page: Page) =>
       await new Promise((done) => next.addEventListener('statechange', done, { once: true }));
     }
   });
+
+/**
+ * Two presses at about one spot, `gap` ms apart by the input's own clock (as
+ * a phone stamps its touches), however busy the machine that delivers them;
+ * the second reaches the page `late` ms after the first. By a finger (the
+ * page needs touch) or by a mouse, whose second press is a double click's.
+ */
+export async function pressTwice(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  gap: number,
+  { by = 'touch', late = gap }: { by?: 'touch' | 'mouse'; late?: number } = {},
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const press = async (n: 1 | 2, at: number) => {
+    const [px, py] = n === 1 ? [x, y] : [x + 3, y + 2];
+    if (by === 'touch') {
+      const touchPoints = [{ x: px, y: py }];
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints,
+        timestamp: at,
+      });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: at + 0.03,
+      });
+    } else {
+      const mouse = { x: px, y: py, button: 'left', clickCount: n } as const;
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...mouse, timestamp: at });
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseReleased',
+        ...mouse,
+        timestamp: at + 0.03,
+      });
+    }
+  };
+  await press(1, start);
+  // eslint-disable-next-line playwright/no-wait-for-timeout -- how late the second press arrives is part of what is tested
+  await page.waitForTimeout(late);
+  await press(2, start + gap / 1000);
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, historyOf as history, ready, test } from './fixtures';
+import { expect, historyOf as history, pressTwice, ready, test } from './fixtures';
 import { address, allPages, type PageName, pages } from './pages';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Берегите себя' });
@@ -128,35 +128,10 @@ test.describe('a double tap opens its page once', () => {
     },
   };
 
-  /**
-   * Two touches at one spot, `gap` ms apart by the touchscreen's clock (as a
-   * phone stamps its touches), whatever the load on the machine; the second
-   * reaches the page `late` ms after the first, and lands on the page the
-   * first one opened.
-   */
+  /** Two touches at one spot: the second lands on the page the first one opened. */
   async function touchTwice(page: Page, tile: string, gap: number, late = gap) {
     const at = (await page.getByRole('link', { name: tile }).boundingBox())!;
-    const [x, y] = [at.x + at.width / 2, at.y + 20];
-    const cdp = await page.context().newCDPSession(page);
-    const start = Date.now() / 1000;
-    const touch = async (dx: number, from: number) => {
-      const touchPoints = [{ x: x + dx, y: y + dx }];
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints,
-        timestamp: from,
-      });
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchEnd',
-        touchPoints: [],
-        timestamp: from + 0.03,
-      });
-    };
-    await touch(0, start);
-    // eslint-disable-next-line playwright/no-wait-for-timeout -- how late the second touch arrives is what is tested
-    await page.waitForTimeout(late);
-    await touch(2, start + gap / 1000);
-    await cdp.detach();
+    await pressTwice(page, { x: at.x + at.width / 2, y: at.y + 20 }, gap, { late });
   }
 
   for (const [how, doubleTap] of Object.entries(doubleTaps)) {

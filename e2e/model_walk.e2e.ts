@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, historyOf, test } from './fixtures';
+import { expect, historyOf, pressTwice, test } from './fixtures';
 import { pageRow } from '../src/pages';
 import { address, allPages, hasArrow, type PageName, pages } from './pages';
 
@@ -139,18 +139,15 @@ for (const seed of seeds) {
         model.push(target);
       } else if (roll < 0.38 && tiles.length) {
         const [label, target] = pick(tiles);
-        // Well inside the double-tap interval, even on a loaded machine.
+        // Inside the double-tap interval, by the mouse's own clock.
         const gap = 40 + Math.floor(next() * 160);
         steps.push(`double tap ${label}, ${gap} ms apart`);
         await aTapLater();
         // In view first, as a finger finds it (the strip's last tiles start off the screen).
         await tileOf(label).scrollIntoViewIfNeeded();
         const at = (await tileOf(label).boundingBox())!;
-        const [x, y] = [at.x + at.width / 2, at.y + Math.min(at.height / 2, 40)];
-        await page.mouse.click(x, y);
-        // eslint-disable-next-line playwright/no-wait-for-timeout -- the gap between the two clicks is what is tested
-        await page.waitForTimeout(gap);
-        await page.mouse.click(x + 3, y + 2);
+        const spot = { x: at.x + at.width / 2, y: at.y + Math.min(at.height / 2, 40) };
+        await pressTwice(page, spot, gap, { by: 'mouse' });
         openedAt = Date.now();
         model.push(target);
       } else if (roll < 0.45) {
