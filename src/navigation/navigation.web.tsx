@@ -81,30 +81,25 @@ function openPage(page: OpenablePage, at?: TapPoint) {
 /**
  * Goes to the page beneath: back in the browser's history where the entry
  * beneath is that page; where nothing of the app lies beneath (a first visit
- * straight to a deep address), this entry becomes the page beneath.
+ * straight to a deep address), this entry becomes the page beneath: in place,
+ * or, before the app has taken the drawn page over, by loading it.
  */
-function goBack() {
+function goBack(byLoading = false) {
   const parent = pageRow(topPage()).parent;
   if (!parent || goingBack) return;
   if (parentIsBeneath(parent)) {
     goingBack = setTimeout(arrived, 1000);
     history.back();
+  } else if (byLoading) {
+    location.replace(addressOf(parent));
   } else {
     history.replaceState(record(false), '', addressOf(parent));
     changed();
   }
 }
 
-/**
- * Back before the app has taken the drawn page over: the same way down, by
- * loading the page beneath (the drawn page cannot change in place yet).
- */
-export function goBackByLoading() {
-  const parent = pageRow(topPage()).parent;
-  if (!parent) return;
-  if (parentIsBeneath(parent)) history.back();
-  else location.replace(addressOf(parent));
-}
+/** Back before the app has taken the drawn page over (the drawn page cannot change in place yet). */
+export const goBackByLoading = () => goBack(true);
 
 /**
  * On arrival, the address is written as the app writes it (`//first-aid`,
@@ -145,7 +140,7 @@ if (browser) {
 }
 
 export const useOpenPage = () => openPage;
-export const useGoBack = () => goBack;
+export const useGoBack = () => () => goBack();
 
 /**
  * The pages of the address, home at the bottom. The top one shows; those
@@ -159,7 +154,7 @@ export function PageStack() {
   const [shown, setShown] = useState([top]);
   const nowShown = chainTo(top).filter((name) => name === top || shown.includes(name));
   if (nowShown.join() !== shown.join()) setShown(nowShown);
-  useBackGestures(hasPageBeneath(top), goBack);
+  useBackGestures(hasPageBeneath(top), () => goBack());
   useEffect(() => {
     document.title = documentTitle(top);
   }, [top]);
