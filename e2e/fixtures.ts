@@ -1,4 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
 
 /**
  * Every test fails on an uncaught page error, a console error, or a request
@@ -137,4 +140,18 @@ export async function pressTwice(
   await page.waitForTimeout(late);
   await press(2, start + gap / 1000);
   await cdp.detach();
+}
+
+/**
+ * Turns the build in `dir` into its next version: every page says so
+ * (`<meta name="version" content="b">`), and its worker is made for them.
+ */
+export function makeNextVersion(dir: string) {
+  for (const name of fs.readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (path.basename(name) !== 'index.html') continue;
+    const file = path.join(dir, name);
+    const html = fs.readFileSync(file, 'utf8');
+    fs.writeFileSync(file, html.replace('<head>', '<head><meta name="version" content="b" />'));
+  }
+  execFileSync(process.execPath, ['scripts/service-worker.js', dir], { stdio: 'ignore' });
 }

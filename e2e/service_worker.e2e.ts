@@ -1,4 +1,4 @@
-import { execFileSync, spawnSync } from 'child_process';
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import http from 'http';
 import os from 'os';
@@ -6,7 +6,7 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { exportHandler, serve } from '../scripts/serve';
-import { expect, findNewVersion, setHidden, test } from './fixtures';
+import { expect, findNewVersion, makeNextVersion, setHidden, test } from './fixtures';
 import { address, allPages } from './pages';
 
 // What each test does to the worker, so that it can be tried by hand too:
@@ -123,14 +123,7 @@ test('a tab of the first visit gets the next version the first time it is hidden
   test.setTimeout(60_000);
   await onHost(browser, async ({ host, page, context }) => {
     await firstVisit(page, host.url(address('Instructions')));
-    // The next build: its pages say so, and its worker is made for them.
-    for (const name of fs.readdirSync(host.dir, { recursive: true }) as string[]) {
-      if (path.basename(name) !== 'index.html' || name.startsWith('other-app')) continue;
-      const file = path.join(host.dir, name);
-      const html = fs.readFileSync(file, 'utf8');
-      fs.writeFileSync(file, html.replace('<head>', '<head><meta name="version" content="b" />'));
-    }
-    execFileSync(process.execPath, ['scripts/service-worker.js', host.dir], { stdio: 'ignore' });
+    makeNextVersion(host.dir);
     await findNewVersion(page);
     const reloaded = page.waitForEvent('load');
     await setHidden(page, true);

@@ -1,12 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import type { Page } from '@playwright/test';
 
 import { serve } from '../scripts/serve';
-import { expect, findNewVersion, setHidden, test } from './fixtures';
+import { expect, findNewVersion, makeNextVersion, setHidden, test } from './fixtures';
 import { address, allPages, cases, type PageName, pages } from './pages';
 
 // The heading that shows a page is drawn: its last one.
@@ -139,26 +138,36 @@ test('every kind of file is served with its type, hashed ones cached for good', 
   }
 });
 
-test('a new version takes over once the app is hidden, on the same page', async ({ browser }) => {
-  test.setTimeout(60_000);
-  // Two real builds on one origin: the second's page says so, and its worker
-  // is made for it.
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'two-versions-'));
+/**
+ * Two builds of the app served in turn on one origin (one port): the export,
+ * then its copy made the next version by `makeSecond`.
+ */
+async function twoBuildsOnOneOrigin(makeSecond: (dir: string) => void) {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'two-builds-'));
   const [first, second] = ['a', 'b'].map((name) => path.join(root, name));
   fs.cpSync('dist', first, { recursive: true });
   fs.cpSync('dist', second, { recursive: true });
-  for (const name of fs.readdirSync(second, { recursive: true }) as string[]) {
-    if (path.basename(name) !== 'index.html') continue;
-    const page2 = path.join(second, name);
-    fs.writeFileSync(
-      page2,
-      fs.readFileSync(page2, 'utf8').replace('<head>', '<head><meta name="version" content="b" />'),
-    );
-  }
-  execFileSync(process.execPath, ['scripts/service-worker.js', second], { stdio: 'ignore' });
+  makeSecond(second);
   let server = await serve(first, 0);
-  // The second build comes on the same origin: the same port.
   const port = (server.address() as { port: number }).port;
+  return {
+    url: (address: string) => `http://127.0.0.1:${port}${address}`,
+    /** The second build comes on the same origin: the same port. */
+    async deploySecond() {
+      await new Promise((done) => server.close(done));
+      server = await serve(second, port);
+    },
+    close() {
+      server.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+test('a new version takes over once the app is hidden, on the same page', async ({ browser }) => {
+  test.setTimeout(60_000);
+  // The second build's pages say so, and its worker is made for them.
+  const builds = await twoBuildsOnOneOrigin(makeNextVersion);
   const context = await browser.newContext();
   const version = (page: Page) =>
     page.evaluate(
@@ -166,15 +175,14 @@ test('a new version takes over once the app is hidden, on the same page', async 
     );
   try {
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(builds.url('/'));
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.reload();
     await page.getByRole('link', { name: 'Первая помощь' }).click();
     await page.getByRole('link', { name: 'Ожог' }).click();
     await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
     await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
-    await new Promise((done) => server.close(done));
-    server = await serve(second, port);
+    await builds.deploySecond();
 
     // Found while the page is in view: it waits, and the page is left alone.
     await findNewVersion(page);
@@ -199,31 +207,24 @@ test('a new version takes over once the app is hidden, on the same page', async 
     await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
   } finally {
     await context.close();
-    server.close();
-    fs.rmSync(root, { recursive: true, force: true });
+    builds.close();
   }
 });
 
 test('a new version waits while the app is in use, and never reloads it', async ({ browser }) => {
-  // Two builds on one origin: the second differs in its worker only.
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'two-builds-'));
-  const [first, second] = ['a', 'b'].map((name) => path.join(root, name));
-  fs.cpSync('dist', first, { recursive: true });
-  fs.cpSync('dist', second, { recursive: true });
-  fs.appendFileSync(path.join(second, 'sw.js'), '\n// the next version\n');
-  let server = await serve(first, 0);
-  // The second build comes on the same origin: the same port.
-  const port = (server.address() as { port: number }).port;
+  // The second build differs in its worker only.
+  const builds = await twoBuildsOnOneOrigin((dir) =>
+    fs.appendFileSync(path.join(dir, 'sw.js'), '\n// the next version\n'),
+  );
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(builds.url('/'));
     await page.evaluate(() => navigator.serviceWorker.ready);
     // The next start runs under the worker.
     await page.reload();
     await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
-    await new Promise((done) => server.close(done));
-    server = await serve(second, port);
+    await builds.deploySecond();
     const states = await page.evaluate(async () => {
       const running = navigator.serviceWorker.controller;
       const registration = (await navigator.serviceWorker.getRegistration())!;
@@ -247,7 +248,7 @@ test('a new version waits while the app is in use, and never reloads it', async 
     // one, still in view, is told and must still not reload, for as long as
     // it is in view. A reload would show as a new document.
     const other = await context.newPage();
-    await other.goto(`http://127.0.0.1:${port}/first-aid`);
+    await other.goto(builds.url('/first-aid'));
     await other.evaluate(() => navigator.serviceWorker.ready);
     const changed = page.evaluate(
       () =>
@@ -274,8 +275,7 @@ test('a new version waits while the app is in use, and never reloads it', async 
     ).toBeUndefined();
   } finally {
     await context.close();
-    server.close();
-    fs.rmSync(root, { recursive: true, force: true });
+    builds.close();
   }
 });
 
