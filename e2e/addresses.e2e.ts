@@ -36,6 +36,9 @@ const addresses: [string, PageName][] = [
   ['///', 'MyHomePage'],
   ['/index.html', 'MyHomePage'],
   ['/first-aid/burn/index.html', 'Burn'],
+  // Percent-escapes, read as the server reads them.
+  ['/first-aid/%62urn', 'Burn'],
+  ['/%6Cife-safety/', 'Obj'],
   ['/first-aid/', 'Instructions'],
   ['/documents?copy=3', 'Docs'],
   ['/nowhere', 'MyHomePage'],

@@ -203,9 +203,13 @@ test('the build stops, naming the address, when a page’s HTML is missing or dr
   }
 });
 
-test('pages come with the headers a <meta> cannot set', async ({ page, baseURL }) => {
-  for (const file of ['/', address('Burn'), '/sw.js']) {
+test('every response comes with the headers a <meta> cannot set, errors too', async ({
+  page,
+  baseURL,
+}) => {
+  for (const file of ['/', address('Burn'), '/sw.js', '/no-such-file.png', '/_expo/none.js']) {
     const response = await page.request.get(new URL(file, baseURL).href);
+    if (file.startsWith('/no-such')) expect(response.status(), file).toBe(404);
     const headers = response.headers();
     expect(headers['content-security-policy'], file).toMatch(/frame-ancestors 'none'/);
     expect(headers['content-security-policy'], file).toMatch(/default-src 'self'/);

@@ -40,7 +40,6 @@ function exportHandler(dir) {
     // runs is served at once (new names, new contents, new ETags).
     dev: true,
     setHeaders(response, pathname) {
-      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
       // sirv's type table has no entry for the favicon's kind.
       if (pathname.endsWith('.ico')) response.setHeader('Content-Type', 'image/x-icon');
       // Hashed bundles never change; the worker and the page must always be fresh.
@@ -51,7 +50,11 @@ function exportHandler(dir) {
       }
     },
   });
-  return (request, response) => compress(request, response, () => files(request, response));
+  return (request, response) => {
+    // On every response, its errors too: a 404 is a page of this origin as well.
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    compress(request, response, () => files(request, response));
+  };
 }
 
 /**

@@ -17,9 +17,18 @@ const pageFiles = new Map(
     .map(({ url }) => ['/' + url.replace(/\/?index\.html$/, ''), '/' + url]),
 );
 
-/** A page's HTML for any spelling of its address: `//first-aid/`, `/first-aid/index.html`. */
+/** A segment as the server reads it; a malformed escape names no page. */
+function decoded(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return '\0';
+  }
+}
+
+/** A page's HTML for any spelling of its address: `//first-aid/`, `/first-aid/index.html`, `%62urn`. */
 function pageFileFor(url) {
-  const parts = url.pathname.split('/').filter(Boolean);
+  const parts = url.pathname.split('/').map(decoded).join('/').split('/').filter(Boolean);
   if (parts[parts.length - 1] === 'index.html') parts.pop();
   return pageFiles.get('/' + parts.join('/'));
 }

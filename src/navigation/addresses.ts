@@ -8,16 +8,28 @@ export const addressOf = (page: PageName) => `/${pageRow(page).path}`;
 
 const byPath = new Map<string, PageName>(pageNames.map((name) => [pageRow(name).path, name]));
 
-/** A path as the page table writes it: `//first-aid/`, `/first-aid/index.html` both `first-aid`. */
+/** A path segment as a static host reads it (`%62urn` is `burn`); a malformed escape names no page. */
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return '\0';
+  }
+}
+
+/**
+ * A path as the page table writes it: `//first-aid/`, `/first-aid/index.html`
+ * and `/first-aid%2F` all `first-aid`.
+ */
 function tablePath(pathname: string): string {
-  const parts = pathname.split('/').filter(Boolean);
+  const parts = pathname.split('/').map(decoded).join('/').split('/').filter(Boolean);
   if (parts.at(-1) === 'index.html') parts.pop();
   return parts.join('/');
 }
 
 /**
  * The page an address's path names, read leniently: doubled or trailing
- * slashes and a final `index.html` change nothing; any path that names no
+ * slashes, percent-escapes and a final `index.html` change nothing; any path that names no
  * page is home's.
  */
 export const pageAtPath = (pathname: string): PageName =>
