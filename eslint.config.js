@@ -27,5 +27,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Imports run one way: the page table and the parts at the bottom, the pages
+  // above them, the page stacks and the shell on top. `require` counts too.
+  {
+    files: ['src/**', 'scripts/**', 'bench/**', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { commonjs: true, ignoreExternal: true }] },
+  },
   { ignores: ['dist/*', 'docs/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'] },
 ]);

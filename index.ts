@@ -1,5 +1,5 @@
-// First of all, so that a tap while the rest of the app starts is the browser's.
-import './src/navigation/early_taps';
+// First of all: the page's start-up rules hold until the app's first commit.
+import './src/navigation/early_start';
 import { main } from './src/main';
 
 main();

@@ -1,11 +1,13 @@
-// The web build, written once: the export, every page drawn into its own
-// HTML from the page template, and the service worker. `npm run export:web`,
+// The web build, written once: the export, the pages' start-up script, every
+// page pre-rendered into its own HTML from the page template, and the service
+// worker. `npm run export:web`,
 // the benchmark and the size check run it.
 // Usage: node scripts/build-web.js [OUT_DIR] [-- extra `expo export` options]
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { writeEarlyStart } = require('./early-start');
 const { drawPages } = require('./prerender');
 const { BuildError, registration, writeServiceWorker } = require('./service-worker');
 const { fillTemplate, readTemplate } = require('./web-template');
@@ -27,12 +29,15 @@ async function buildWeb(dir, exportArgs = []) {
   const templateFile = path.join(dir, 'index.html');
   const template = readTemplate(fs.readFileSync(templateFile, 'utf8'), templateFile);
   fs.rmSync(templateFile);
+  const earlyStart = await writeEarlyStart(dir);
   const pages = await drawPages({ dev: exportArgs.includes('--dev') });
   for (const { address, slots } of pages) {
     const file = path.join(dir, address, 'index.html');
     checkPictures(dir, address, slots.root);
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, fillTemplate(template, { ...slots, scripts: registration }));
+    // The start-up script first of all, so that it holds the app's rules from the first paint.
+    const head = earlyStart + slots.head;
+    fs.writeFileSync(file, fillTemplate(template, { ...slots, head, scripts: registration }));
   }
   console.log(`Pre-rendered ${pages.length} pages`);
   await writeServiceWorker(dir);

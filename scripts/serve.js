@@ -80,6 +80,8 @@ if (require.main === module) {
   serve(dir, port).then((server) => console.log(`Serving ${dir} on ${server.url}`));
   // Stops with whatever started it (npm, a test runner), however that ended.
   const parent = process.ppid;
-  setInterval(() => process.ppid !== parent && process.exit(0), 500).unref();
+  const watch = setInterval(() => process.ppid !== parent && process.exit(0), 500);
+  // Node's timer (Rollup's types bring the DOM's into the type-check).
+  /** @type {NodeJS.Timeout} */ (/** @type {unknown} */ (watch)).unref();
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(0));
 }

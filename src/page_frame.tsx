@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackIcon } from './ui/icons';
-import { useGoBack } from './navigation/navigation';
-import { hasPageBeneath, type PageName, pageRow } from './pages';
+import { goBack, hasPageBeneath } from './navigation/navigation';
+import { type PageName, pageRow } from './pages';
 import { palette } from './theme/palette';
 import { AppBar } from './ui/app_bar';
 import { IconButton } from './ui/icon_button';
@@ -18,7 +18,6 @@ type Props = {
 
 /** A page with a title bar over a black body; every page but the first gets a back arrow. */
 export function PageFrame({ page, actions, children }: Props) {
-  const goBack = useGoBack();
   const { title, bar } = pageRow(page);
   return (
     <View style={styles.page}>

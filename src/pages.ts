@@ -1,9 +1,9 @@
 // The app's pages, one row each: everything that names, places or colours a
 // page (its route, web address, title, colours and the tile that opens it)
-// is read from here. Nothing in this file runs React Native code when it is
-// loaded, so Node scripts and the browser tests read the same table.
-import type { ComponentType } from 'react';
-
+// is read from here. Plain data at the bottom of the house: it imports no
+// page, so the pages, the Node scripts, the worker and the browser tests all
+// read the same table. Which component draws a page is bound in screens.ts.
+import type { PictureName } from './pictures';
 import type { palette } from './theme/palette';
 
 export type Colour = keyof typeof palette;
@@ -17,10 +17,6 @@ export type Colour = keyof typeof palette;
  */
 export type PageKind = 'home' | 'framed' | 'category' | 'case' | 'poster';
 
-/** The seven packaged pictures, by file name (`assets/images/NAME.png`). */
-export type PictureName =
-  'extinguisher' | 'first_aid_kit' | 'alarm_suitcase' | 'docs' | 'gadjet_3' | 'phon' | 'obj';
-
 export type PageRow<Name extends string = PageName> = {
   kind: PageKind;
   /** The web address, without its leading slash. */
@@ -33,12 +29,10 @@ export type PageRow<Name extends string = PageName> = {
   parent?: Name;
   /** The picture of a square tile; a page without one has a wide tile with its title. */
   picture?: PictureName;
-  /** The page's component, loaded when the page is first drawn. */
-  screen: () => ComponentType;
 };
 
 /** A safety category: a sand bar with its title at the start, a picture tile on home. */
-const category = (path: string, title: string, picture: PictureName, screen: () => ComponentType) =>
+const category = (path: string, title: string, picture: PictureName) =>
   ({
     kind: 'category',
     path,
@@ -46,21 +40,18 @@ const category = (path: string, title: string, picture: PictureName, screen: () 
     bar: { colour: 'sand', centred: false },
     parent: 'MyHomePage',
     picture,
-    screen,
   }) as const;
 
 /** An emergency: no title bar, a tile in the first-aid list. */
-const emergency = (path: string, title: string, screen: () => ComponentType) =>
-  ({ kind: 'case', path, title, parent: 'Instructions', screen }) as const;
+const emergency = (path: string, title: string) =>
+  ({ kind: 'case', path, title, parent: 'Instructions' }) as const;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const pages = {
   MyHomePage: {
     kind: 'home',
     path: '',
     title: 'Берегите себя ',
     bar: { colour: 'teal', titleColour: 'parchment', centred: true },
-    screen: () => require('./home').MyHomePage,
   },
   Instructions: {
     kind: 'framed',
@@ -68,55 +59,25 @@ export const pages = {
     title: 'Первая помощь',
     bar: { colour: 'red', titleColour: 'white', centred: true },
     parent: 'MyHomePage',
-    screen: () => require('./instructions').Instructions,
   },
-  NoConsciousness: emergency(
-    'first-aid/no-consciousness',
-    'Нет сознания',
-    () => require('./cases/no_consciousness').NoConsciousness,
-  ),
-  Bleeding: emergency(
-    'first-aid/bleeding',
-    'Кровотечение',
-    () => require('./cases/bleeding').Bleeding,
-  ),
-  Burn: emergency('first-aid/burn', 'Ожог', () => require('./cases/burn').Burn),
-  Poisoning: emergency(
-    'first-aid/poisoning',
-    'Отравление',
-    () => require('./cases/poisoning').Poisoning,
-  ),
-  Fracture: emergency('first-aid/fracture', 'Перелом', () => require('./cases/fracture').Fracture),
-  Extinguisher: category(
-    'extinguisher',
-    'Огнетушитель',
-    'extinguisher',
-    () => require('./extinguisher').Extinguisher,
-  ),
-  FirstAidKit: category(
-    'first-aid-kit',
-    'Аптечка',
-    'first_aid_kit',
-    () => require('./firs_taid_kit').FirstAidKit,
-  ),
-  AlarmSuitcase: category(
-    'alarm-suitcase',
-    'Тревожный чемоданчик',
-    'alarm_suitcase',
-    () => require('./alarm_suitcase').AlarmSuitcase,
-  ),
-  Docs: category('documents', 'Документы', 'docs', () => require('./docs').Docs),
-  Gadjet: category('gadgets', 'Гаджеты', 'gadjet_3', () => require('./gadjet').Gadjet),
+  NoConsciousness: emergency('first-aid/no-consciousness', 'Нет сознания'),
+  Bleeding: emergency('first-aid/bleeding', 'Кровотечение'),
+  Burn: emergency('first-aid/burn', 'Ожог'),
+  Poisoning: emergency('first-aid/poisoning', 'Отравление'),
+  Fracture: emergency('first-aid/fracture', 'Перелом'),
+  Extinguisher: category('extinguisher', 'Огнетушитель', 'extinguisher'),
+  FirstAidKit: category('first-aid-kit', 'Аптечка', 'first_aid_kit'),
+  AlarmSuitcase: category('alarm-suitcase', 'Тревожный чемоданчик', 'alarm_suitcase'),
+  Docs: category('documents', 'Документы', 'docs'),
+  Gadjet: category('gadgets', 'Гаджеты', 'gadjet_3'),
   Obj: {
     kind: 'poster',
     path: 'life-safety',
     title: 'ОБЖ',
     bar: { colour: 'green', titleColour: 'white', centred: true },
     parent: 'MyHomePage',
-    screen: () => require('./obj').Obj,
   },
 } as const satisfies Record<string, PageRow<string>>;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type PageName = keyof typeof pages;
 export type OpenablePage = Exclude<PageName, 'MyHomePage'>;

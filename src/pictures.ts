@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PictureName } from './pages';
+/** The seven packaged pictures, by file name (`assets/images/NAME.png`). */
+export type PictureName =
+  'extinguisher' | 'first_aid_kit' | 'alarm_suitcase' | 'docs' | 'gadjet_3' | 'phon' | 'obj';
 
 // Each packaged picture by name; Metro needs every require written out.
 export const pictures: Record<PictureName, ImageSourcePropType> = {

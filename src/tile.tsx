@@ -3,7 +3,7 @@ import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native
 
 import { addressOf } from './navigation/addresses';
 import { tapPoint } from './navigation/double_tap';
-import { useOpenPage } from './navigation/navigation';
+import { openPage } from './navigation/navigation';
 import { type OpenablePage, pageRow, tileColour } from './pages';
 import { Picture } from './ui/picture';
 import { palette } from './theme/palette';
@@ -56,7 +56,6 @@ function TileCaption({ children }: { children: string }) {
  * or a wide caption of its title, in its section's colour, named by its title.
  */
 function PageTile({ page }: { page: OpenablePage }) {
-  const openPage = useOpenPage();
   const href = addressOf(page);
   const { title, picture } = pageRow(page);
   const colour = palette[tileColour(page)];

@@ -3,8 +3,10 @@
 // tells whether the page beneath is there to go back to.
 type Navigation = typeof import('../navigation/navigation.web');
 
-/** Loads the browser's navigation afresh, as a page load does, at `path`. */
-function loadAt(path: string, state: unknown = null): Navigation {
+/** Loads the page afresh at `path`, as a page load does: its start-up script, then the app. */
+function loadAt(path: string, state: unknown = history.state): Navigation {
+  globalThis.takeCareStart?.release();
+  globalThis.takeCareStart = undefined;
   // Written out in full: `//first-aid` alone would name a host.
   history.replaceState(state, '', location.origin + path);
   let loaded: Navigation | undefined;
@@ -13,72 +15,103 @@ function loadAt(path: string, state: unknown = null): Navigation {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('../navigation/navigation.web');
   });
+  loaded!.startUp.firstCommitted();
   return loaded!;
 }
 
-/** Waits for the browser's traversal (history.back) to arrive, or a second for none. */
-const arrival = () =>
-  new Promise((done) => {
-    addEventListener('popstate', done, { once: true });
-    setTimeout(done, 1000);
-  });
+/** Waits for the browser's traversal (history.back, history.forward) to arrive. */
+function traverse(go: () => void) {
+  const arrived = new Promise((done) => addEventListener('popstate', done, { once: true }));
+  go();
+  return arrived;
+}
+
+beforeEach(() => sessionStorage.clear());
 
 test('opening pages pushes their addresses; Back goes back through the history', async () => {
-  const { useOpenPage, useGoBack } = loadAt('/');
+  const { openPage, goBack } = loadAt('/', null);
   const entries = history.length;
-  useOpenPage()('Instructions');
-  useOpenPage()('Burn');
+  openPage('Instructions');
+  openPage('Burn');
   expect(location.pathname).toBe('/first-aid/burn');
   expect(history.length).toBe(entries + 2);
-  const arrived = arrival();
-  useGoBack()();
-  await arrived;
+  await traverse(goBack);
   expect(location.pathname).toBe('/first-aid');
   // Nothing was written over: Forward still returns.
   expect(history.length).toBe(entries + 2);
-  const returned = arrival();
-  history.forward();
-  await returned;
+  await traverse(() => history.forward());
   expect(location.pathname).toBe('/first-aid/burn');
 });
 
 test('after a reload, the entry’s own record still sends Back through the history', async () => {
-  loadAt('/').useOpenPage()('Docs');
-  const { useGoBack } = loadAt('/documents', history.state);
-  const arrived = arrival();
-  useGoBack()();
-  await arrived;
+  loadAt('/', null).openPage('Docs');
+  const { goBack } = loadAt('/documents');
+  await traverse(goBack);
   expect(location.pathname).toBe('/');
-  const returned = arrival();
-  history.forward();
-  await returned;
+  await traverse(() => history.forward());
   expect(location.pathname).toBe('/documents');
 });
 
 test('a first visit straight to a deep address turns its entry into the page beneath', () => {
-  const { useGoBack } = loadAt('/first-aid/burn');
+  const { goBack } = loadAt('/first-aid/burn', null);
   const entries = history.length;
-  useGoBack()();
+  goBack();
   expect(location.pathname).toBe('/first-aid');
-  useGoBack()();
+  goBack();
   expect(location.pathname).toBe('/');
   expect(history.length).toBe(entries);
   // Home is the bottom: Back there does nothing.
-  useGoBack()();
+  goBack();
   expect(location.pathname).toBe('/');
 });
+
+test.each([false, true])(
+  'a page above an entry that was replaced goes back to its own parent (reloaded between: %s)',
+  async (reload) => {
+    // A fresh tab at /first-aid, Ожог tapped, the browser's Back, the app's
+    // arrow there (home takes that entry's place), the browser's Forward.
+    let navigation = loadAt('/first-aid', null);
+    navigation.openPage('Burn');
+    await traverse(() => history.back());
+    navigation.goBack();
+    expect(location.pathname).toBe('/');
+    if (reload) navigation = loadAt('/');
+    await traverse(() => history.forward());
+    if (reload) navigation = loadAt('/first-aid/burn');
+    expect(location.pathname).toBe('/first-aid/burn');
+    // The entry beneath shows home now: Back makes this entry first aid, in place.
+    const entries = history.length;
+    navigation.goBack();
+    expect(location.pathname).toBe('/first-aid');
+    expect(history.length).toBe(entries);
+    // And from there, home is the entry beneath.
+    await traverse(navigation.goBack);
+    expect(location.pathname).toBe('/');
+    expect(history.length).toBe(entries);
+  },
+);
 
 test.each([
   ['//first-aid', '/first-aid'],
   ['/first-aid/index.html?copy=2', '/first-aid'],
+  ['/first-aid/%62urn', '/first-aid/burn'],
   ['/nowhere', '/'],
 ])('the address %s is written %s on arrival', (from, to) => {
-  loadAt(from);
+  loadAt(from, null);
   expect(location.pathname + location.search).toBe(to);
 });
 
 test('a tile only opens from its own page', () => {
-  const { useOpenPage } = loadAt('/');
-  useOpenPage()('Burn');
+  const { openPage } = loadAt('/', null);
+  openPage('Burn');
   expect(location.pathname).toBe('/');
+});
+
+test('a press event handed to Back changes nothing of what it does', async () => {
+  const { openPage, goBack } = loadAt('/', null);
+  openPage('Obj');
+  const entries = history.length;
+  await traverse(() => (goBack as (event: unknown) => void)({ nativeEvent: {} }));
+  expect(location.pathname).toBe('/');
+  expect(history.length).toBe(entries);
 });

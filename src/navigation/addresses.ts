@@ -1,6 +1,6 @@
 // Web addresses of the pages, both ways. Plain functions of the page table, so
-// that the app, the pre-render and the tests read addresses alike.
-import app from '../../app.json';
+// that the app, its start-up script, the pre-render, the worker and the tests
+// read addresses alike.
 import { type PageName, pageNames, pageRow } from '../pages';
 
 /** A page's own address: `/` for home, `/first-aid/burn` and the like. */
@@ -37,10 +37,3 @@ export const pageAtPath = (pathname: string): PageName =>
 
 /** Whether a path names one of the app's pages (home's own `/` included). */
 export const namesAPage = (pathname: string): boolean => byPath.has(tablePath(pathname));
-
-/**
- * A page's title in the browser's tab, its history and bookmarks: the page's
- * own, then the app's name; home is the app's name alone.
- */
-export const documentTitle = (name: PageName) =>
-  name === 'MyHomePage' ? app.expo.name : `${pageRow(name).title} — ${app.expo.name}`;

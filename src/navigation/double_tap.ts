@@ -6,13 +6,17 @@
  * platform's 300 ms from the first finger's lift to the second's touch, plus
  * the second touch itself (taps are seen as they end).
  */
-const INTERVAL_MS = 400;
-const SLOP = 48;
+export const DOUBLE_TAP_MS = 400;
+export const DOUBLE_TAP_SLOP = 48;
 
 /** Where a tap landed, and when it happened if the event tells (the platform's own clock). */
 export type TapPoint = { x: number; y: number; at?: number };
 
-let lastOpening: (TapPoint & { at: number; opened: string }) | undefined;
+/** The tap that last opened a page: where and when it landed, and the page it opened. */
+export type Opening = { x: number; y: number; at: number; opened: string };
+
+/** Where the last opening tap is kept: in memory, or (in the browser) across a page load. */
+export type OpeningStore = { read(): Opening | undefined; write(opening: Opening): void };
 
 type PressEvent = {
   nativeEvent?: {
@@ -36,30 +40,44 @@ export function tapPoint(event: unknown): TapPoint | undefined {
 }
 
 /**
- * Whether a tap on page `on` that would open page `opens` is the second tap
- * of a double tap whose first one opened `on`: then it is dropped. Otherwise
- * it is taken as the tap that opens, and remembered. The interval counts from
- * when the taps happened, not from when the app got to them: on a busy phone
- * the second tap waits while the first one's page opens.
+ * Whether a tap at `point` on page `on` is the second tap of a double tap
+ * whose first one, `last`, opened `on`. The interval counts from when the
+ * taps happened, not from when the app got to them: on a busy phone the
+ * second tap waits while the first one's page opens.
  */
 export function isSecondTap(
+  last: Opening | undefined,
+  point: TapPoint | undefined,
+  on: string,
+  now: number,
+): boolean {
+  if (!point || !last || last.opened !== on) return false;
+  const at = point.at ?? now;
+  return (
+    at - last.at < DOUBLE_TAP_MS &&
+    Math.abs(point.x - last.x) <= DOUBLE_TAP_SLOP &&
+    Math.abs(point.y - last.y) <= DOUBLE_TAP_SLOP
+  );
+}
+
+export function inMemory(): OpeningStore {
+  let last: Opening | undefined;
+  return { read: () => last, write: (opening) => (last = opening) };
+}
+
+/**
+ * A tap on page `on` that would open page `opens`: whether to drop it (the
+ * second tap of a double tap). A tap that is not dropped is the one that
+ * opens, and is remembered in `store`.
+ */
+export function dropsSecondTap(
+  store: OpeningStore,
   point: TapPoint | undefined,
   on: string,
   opens: string,
   now = Date.now(),
 ): boolean {
-  const last = lastOpening;
-  const at = point?.at ?? now;
-  if (
-    point &&
-    last &&
-    last.opened === on &&
-    at - last.at < INTERVAL_MS &&
-    Math.abs(point.x - last.x) <= SLOP &&
-    Math.abs(point.y - last.y) <= SLOP
-  ) {
-    return true;
-  }
-  lastOpening = point && { ...point, at, opened: opens };
+  if (isSecondTap(store.read(), point, on, now)) return true;
+  if (point) store.write({ x: point.x, y: point.y, at: point.at ?? now, opened: opens });
   return false;
 }

@@ -1,7 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import type { PictureName } from '../pages';
-import { pictures } from '../pictures';
+import { type PictureName, pictures } from '../pictures';
 
 /** A picture's drawn size, in what both React Native and the browser's own image take. */
 export type PictureStyle = {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { type ClickFacts, isPlainClick } from './clicks';
 import { forcedColoursBoundary } from './forced_colours';
 import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 import { pressedOnSurface } from './state_layer';
@@ -45,10 +46,7 @@ function followLink(
   href: string,
   open: (event: GestureResponderEvent) => void,
 ) {
-  const click = event.nativeEvent as unknown as Partial<MouseEvent>;
-  const plain =
-    !click.metaKey && !click.ctrlKey && !click.shiftKey && !click.altKey && !click.button;
-  if (plain && href.startsWith('/')) {
+  if (isPlainClick(event.nativeEvent as ClickFacts) && href.startsWith('/')) {
     event.preventDefault();
     open(event);
   }

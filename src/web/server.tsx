@@ -3,8 +3,9 @@
 import { renderToString } from 'react-dom/server';
 
 import { MyApp } from '../main';
-import { addressOf, documentTitle, pageAtPath } from '../navigation/addresses';
-import { drawAt } from '../navigation/navigation.web';
+import { addressOf, pageAtPath } from '../navigation/addresses';
+import { documentTitle } from '../navigation/titles';
+import { prerenderAt } from '../navigation/navigation.web';
 import { pageNames } from '../pages';
 import { webAppRegistry as AppRegistry } from './app_registry';
 
@@ -16,7 +17,7 @@ import { webAppRegistry as AppRegistry } from './app_registry';
  * around it, so neither does this.
  */
 function renderPage(address: string): { markup: string; styleSheet: string; title: string } {
-  drawAt(address);
+  prerenderAt(address);
   const markup = renderToString(<MyApp />);
   AppRegistry.registerComponent('main', () => MyApp);
   const styleSheet = renderToString(AppRegistry.getApplication('main', {}).getStyleElement());

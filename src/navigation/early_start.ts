@@ -1,2 +1,2 @@
 // Android draws the app before it takes any tap: nothing to hold.
-export function releaseEarlyTaps(): void {}
+export const earlyStart = { release(): void {} };

@@ -1,0 +1,39 @@
+// What the app's pages in one browser tab tell each other across page loads:
+// the tap that sent the last page here, and what each history entry shows.
+// Kept in the tab's session storage, which the browser drops with the tab;
+// where storage is refused (a private window), kept for this page alone.
+const PREFIX = 'take-care:';
+const fallback = new Map<string, string>();
+
+function read(key: string): string | null {
+  try {
+    return sessionStorage.getItem(PREFIX + key);
+  } catch {
+    return fallback.get(key) ?? null;
+  }
+}
+
+function write(key: string, value: string): void {
+  try {
+    sessionStorage.setItem(PREFIX + key, value);
+  } catch {
+    fallback.set(key, value);
+  }
+}
+
+/** One value of the tab's memory, read back only where `valid` accepts it. */
+export function tabValue<T>(key: string, valid: (value: unknown) => value is T) {
+  return {
+    read(): T | undefined {
+      try {
+        const value: unknown = JSON.parse(read(key) ?? 'null');
+        return valid(value) ? value : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    write(value: T): void {
+      write(key, JSON.stringify(value));
+    },
+  };
+}
