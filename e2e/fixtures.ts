@@ -155,3 +155,41 @@ export function makeNextVersion(dir: string) {
   }
   execFileSync(process.execPath, ['scripts/service-worker.js', dir], { stdio: 'ignore' });
 }
+
+/**
+ * The paths of this tab's history entries on the app's origin and which one
+ * is shown, as the browser itself keeps them (whether or not the page has the
+ * Navigation API).
+ */
+export async function tabHistory(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { entries, currentIndex } = await cdp.send('Page.getNavigationHistory');
+    const origin = new URL(page.url()).origin;
+    const own = entries
+      .map((entry, i) => ({ url: entry.url, i }))
+      .filter(({ url }) => url.startsWith(origin));
+    return {
+      paths: own.map(({ url }) => new URL(url).pathname),
+      index: own.findIndex(({ i }) => i === currentIndex),
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Removes the Navigation API before the page's scripts run, as in browsers that lack it. */
+export const withoutNavigationApi = (page: Page) =>
+  page.addInitScript(() => {
+    const global = window as unknown as { navigation?: unknown };
+    delete (Window.prototype as unknown as { navigation?: unknown }).navigation;
+    delete global.navigation;
+    Object.defineProperty(window, 'navigation', { value: undefined, configurable: true });
+  });
+
+/** Holds the app's script back on its way for `ms`, for every load that follows. */
+export const holdScript = (page: Page, ms: number) =>
+  page.route('**/_expo/static/js/**', async (route) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await route.continue();
+  });

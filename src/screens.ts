@@ -1,24 +1,35 @@
 // Which component draws each page: the top of the house, read only by the two
-// page stacks. Each page's module loads when the page is first drawn, so that
-// start-up evaluates only the pages it shows.
+// page stacks. Nothing below imports this module, so no page depends on
+// another page or on the stacks.
 import type { ComponentType } from 'react';
 
+import { AlarmSuitcase } from './alarm_suitcase';
+import { Bleeding } from './cases/bleeding';
+import { Burn } from './cases/burn';
+import { Fracture } from './cases/fracture';
+import { NoConsciousness } from './cases/no_consciousness';
+import { Poisoning } from './cases/poisoning';
+import { Docs } from './docs';
+import { Extinguisher } from './extinguisher';
+import { FirstAidKit } from './firs_taid_kit';
+import { Gadjet } from './gadjet';
+import { MyHomePage } from './home';
+import { Instructions } from './instructions';
+import { Obj } from './obj';
 import type { PageName } from './pages';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const screens: Record<PageName, () => ComponentType> = {
-  MyHomePage: () => require('./home').MyHomePage,
-  Instructions: () => require('./instructions').Instructions,
-  NoConsciousness: () => require('./cases/no_consciousness').NoConsciousness,
-  Bleeding: () => require('./cases/bleeding').Bleeding,
-  Burn: () => require('./cases/burn').Burn,
-  Poisoning: () => require('./cases/poisoning').Poisoning,
-  Fracture: () => require('./cases/fracture').Fracture,
-  Extinguisher: () => require('./extinguisher').Extinguisher,
-  FirstAidKit: () => require('./firs_taid_kit').FirstAidKit,
-  AlarmSuitcase: () => require('./alarm_suitcase').AlarmSuitcase,
-  Docs: () => require('./docs').Docs,
-  Gadjet: () => require('./gadjet').Gadjet,
-  Obj: () => require('./obj').Obj,
+export const screens: Record<PageName, ComponentType> = {
+  MyHomePage,
+  Instructions,
+  NoConsciousness,
+  Bleeding,
+  Burn,
+  Poisoning,
+  Fracture,
+  Extinguisher,
+  FirstAidKit,
+  AlarmSuitcase,
+  Docs,
+  Gadjet,
+  Obj,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

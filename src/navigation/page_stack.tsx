@@ -28,7 +28,7 @@ export function PageStack() {
     <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
       <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
         {pageNames.map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={screens[name]} />
+          <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

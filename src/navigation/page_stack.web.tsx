@@ -37,7 +37,7 @@ export function PageStack() {
   return (
     <View style={styles.stack}>
       {nowShown.map((name) => {
-        const Page = screens[name]();
+        const Page = screens[name];
         return (
           <View
             key={name}
