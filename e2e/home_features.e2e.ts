@@ -94,6 +94,31 @@ test('the call row lies 240 below first aid and 10 above ОБЖ, across the pane
   expect(await text.evaluate((e) => getComputedStyle(e).fontSize)).toBe('30px');
 });
 
+// Shorter than the design's screen: the gap above the call row gives way
+// first, so that 112 (and ОБЖ where it fits) is on the screen unscrolled.
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 360, height: 560 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width} × ${size.height}, the call row and ОБЖ are on the screen without scrolling`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openHome(page);
+    const firstAid = await box(page, page.getByRole('link', { name: 'Первая помощь' }));
+    const row = await box(page, page.getByRole('link', { name: 'Позвонить 112' }));
+    const obj = await box(page, page.getByRole('link', { name: 'ОБЖ' }));
+    expect(row.y + row.height).toBeLessThanOrEqual(size.height);
+    expect(obj.y + obj.height).toBeLessThanOrEqual(size.height);
+    // Only the gap gave way: first aid, the row and ОБЖ keep their sizes and the 10 between.
+    expect(row.y - (firstAid.y + firstAid.height)).toBeLessThan(240);
+    expect(row.y - (firstAid.y + firstAid.height)).toBeGreaterThanOrEqual(12);
+    expect(obj.y).toBe(row.y + row.height + 10);
+    expect(await page.getByTestId('lower-panel').evaluate((e) => e.scrollTop)).toBe(0);
+  });
+}
+
 test('a tap anywhere in the call row’s band starts the call; above it, nothing', async ({
   page,
 }) => {
@@ -131,7 +156,10 @@ test('ОБЖ opens the poster at the top, centred, at its own size', async ({ pa
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 360, height: 560 } });
 
-  test('the lower panel scrolls while the title bar and the band stay', async ({ page }) => {
+  test('where even the shortest gap leaves the panel too short, it scrolls while the title bar and the band stay', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 420 });
     await openHome(page);
     const bar = await box(page, page.getByTestId('title-bar'));
     const band = await box(page, page.getByTestId('category-band'));

@@ -90,8 +90,11 @@ const styles = StyleSheet.create({
   band: { height: home.bandHeight, maxWidth: '100%' },
   afterTile: { paddingRight: home.stripGap },
   panel: { flex: 1, alignSelf: 'stretch', marginTop: home.belowBand },
-  panelContent: { alignItems: 'center' },
-  beforeCall: { height: home.aboveCall },
+  // At least the panel's height, so that the gap above the call row can take
+  // what is left of it: 240 where there is room; on a shorter screen less, so
+  // that the call row and ОБЖ are on the screen without scrolling.
+  panelContent: { alignItems: 'center', flexGrow: 1 },
+  beforeCall: { flexGrow: 1, maxHeight: home.aboveCall, minHeight: home.aboveCallAtLeast },
   afterCall: { height: home.belowCall },
   callRow: { alignSelf: 'stretch' },
   // On a screen too narrow for the row, the number goes under the phone.

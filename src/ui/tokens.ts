@@ -18,6 +18,8 @@ export const home = {
   bandHeight: 100,
   belowBand: 12,
   aboveCall: 240,
+  /** What the gap above the call row gives way to on a screen shorter than the design's. */
+  aboveCallAtLeast: 12,
   belowCall: 10,
   phone: 48,
   phoneToNumber: 20,
