@@ -155,6 +155,69 @@ test('with its caches cleared, the worker fills them again and offline comes bac
   });
 });
 
+/** How many files the worker's caches hold. */
+const cachedFiles = (page: Page) =>
+  page.evaluate(async () => {
+    let files = 0;
+    for (const name of await caches.keys())
+      files += (await (await caches.open(name)).keys()).length;
+    return files;
+  });
+
+test('after the caches are evicted, one online start puts every file back, pages never visited included', async ({
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  await onHost(browser, async ({ host, page, context }) => {
+    await firstVisit(page, host.url('/'));
+    await page.reload();
+    const all = await cachedFiles(page);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    // One start online, on home only.
+    await page.reload();
+    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    await expect.poll(() => cachedFiles(page), { timeout: 20_000 }).toBe(all);
+    // Offline, with nothing in the browser's own HTTP cache either.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await context.setOffline(true);
+    await page.goto(host.url(address('Burn')));
+    await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
+    await page.goto(host.url(address('Obj')));
+    const poster = page.getByRole('img', { name: /^Телефоны экстренных служб/ });
+    await expect
+      .poll(() => poster.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+});
+
+test('a page hidden before the worker has registered checks for a new version then', async ({
+  browser,
+}) => {
+  await onHost(browser, async ({ host, page }) => {
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await new Promise((done) => setTimeout(done, 3000));
+      await route.continue();
+    });
+    await page.goto(host.url('/'), { waitUntil: 'commit' });
+    await page.getByRole('link', { name: 'Первая помощь' }).waitFor();
+    // Hidden at once: long before the idle moment after start-up that registers otherwise.
+    await setHidden(page, true);
+    // Registered (registering fetches the worker afresh), while the app's script is still on its way.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () =>
+            !!(await navigator.serviceWorker.getRegistration()) &&
+            performance.getEntriesByName('first-commit').length === 0,
+        ),
+      )
+      .toBe(true);
+  });
+});
+
 test('a deploy missing a page’s HTML installs no worker that would show home for it', async ({
   browser,
 }) => {

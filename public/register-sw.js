@@ -4,16 +4,24 @@
 // version, so that the user next sees it whole, never a page in use changed.
 // The first install fetches the whole app: it waits until the app has
 // started (its `first-commit` mark) and the page is idle, so as not to
-// compete with start-up; a page that never gets there still registers.
+// compete with start-up; a page that never gets there still registers. A
+// page hidden before then registers at once: registering is itself the
+// check for a new version, which a hidden page makes.
+const IDLE_WAIT_MS = 2000;
+const START_WAIT_MS = 5000;
 const afterStart = (register) => {
   let started = false;
-  const start = () => {
+  const start = (now) => {
     if (started) return;
     started = true;
     observer?.disconnect();
+    document.removeEventListener('visibilitychange', onHide);
+    if (now) return register();
     const idle = window.requestIdleCallback ?? ((run) => setTimeout(run, 1));
-    idle(register, { timeout: 2000 });
+    idle(register, { timeout: IDLE_WAIT_MS });
   };
+  const onHide = () => document.visibilityState === 'hidden' && start(true);
+  document.addEventListener('visibilitychange', onHide);
   const observer =
     window.PerformanceObserver &&
     new PerformanceObserver((list) => {
@@ -24,7 +32,7 @@ const afterStart = (register) => {
   } catch {
     // A browser without mark entries to watch: the time limit below does it.
   }
-  setTimeout(start, 5000);
+  setTimeout(start, START_WAIT_MS);
 };
 
 'serviceWorker' in navigator &&
@@ -47,8 +55,12 @@ const afterStart = (register) => {
     navigator.serviceWorker
       .register('/sw.js')
       .then((registration) => {
-        // Asks the browser to keep the app's files when storage runs short.
+        // Asks the browser to keep the app's files when storage runs short,
+        // and the worker to put back any it has lost all the same.
         navigator.storage?.persist?.().catch(() => {});
+        navigator.serviceWorker.ready.then((ready) =>
+          ready.active?.postMessage({ type: 'HEAL_PRECACHE' }),
+        );
         const takeOver = () => {
           if (hidden() && registration.waiting && navigator.serviceWorker.controller) {
             registration.waiting.postMessage({ type: 'SKIP_WAITING' });

@@ -57,6 +57,28 @@ workbox.routing.registerRoute(
 // visit is kept up to date too. A later version waits until a page asks it to
 // take over, which it does only while the app is hidden (register-sw.js).
 workbox.core.clientsClaim();
+
+/**
+ * Puts back every file the precache has lost (storage evicted, the caches
+ * cleared), each checked against its integrity, so that every page works
+ * offline again, pages not visited since included. A page asks for it once
+ * it has started; offline, nothing is fetched and the next start tries again.
+ */
+async function healPrecache() {
+  const cache = await caches.open(workbox.core.cacheNames.precache);
+  for (const { url, integrity } of manifest) {
+    const key = workbox.precaching.getCacheKeyForURL(new URL(url, self.location.href).href);
+    if (!key || (await cache.match(key))) continue;
+    try {
+      const response = await fetch(key, { integrity, cache: 'no-cache', credentials: 'same-origin' });
+      if (response.ok) await cache.put(key, response);
+    } catch {
+      return;
+    }
+  }
+}
+
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'SKIP_WAITING') self.skipWaiting();
+  if (event.data?.type === 'HEAL_PRECACHE') event.waitUntil(healPrecache());
 });
