@@ -116,14 +116,20 @@ for (const { width, height, scale } of screens) {
   });
 }
 
-test('home arriving in pieces is painted whole: the strip and the call row never move', async ({
+test('home arriving in pieces is painted piece by piece, each where it stays', async ({
   browser,
 }) => {
-  // A slow network: home's HTML stops for a moment inside the strip, after its
-  // first tile, and again between the phone and the number of the call row.
+  // A slow network: home's HTML stops for a moment in the title bar, after
+  // each tile of the strip, and in the call row, between its number and phone.
   const html = fs.readFileSync('dist/index.html', 'utf8');
   const strip = html.indexOf('data-testid="category-strip"');
-  const cuts = [html.indexOf('</a>', strip) + 4, html.indexOf('/phon.') + 1];
+  const tileEnds = [...html.slice(strip).matchAll(/<\/a>/g)].slice(0, 5);
+  const cuts = [
+    html.indexOf('role="heading"') + 20,
+    ...tileEnds.map((end) => strip + end.index + 4),
+    html.indexOf('&gt; 112') + 8,
+    html.indexOf('/phon.') + 1,
+  ].sort((a, b) => a - b);
   const files = exportHandler('dist');
   const server = await serve(
     'dist',
@@ -135,14 +141,14 @@ test('home arriving in pieces is painted whole: the strip and the call row never
       for (const cut of cuts) {
         response.write(html.slice(from, cut));
         from = cut;
-        await new Promise((pause) => setTimeout(pause, 400));
+        await new Promise((pause) => setTimeout(pause, 150));
       }
       response.end(html.slice(from));
     },
   );
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   try {
-    for (const width of [1280, 360]) {
+    for (const width of [1280, 360, 320]) {
       const page = await context.newPage();
       await page.setViewportSize({ width, height: 800 });
       await page.goto(server.url);
@@ -155,6 +161,41 @@ test('home arriving in pieces is painted whole: the strip and the call row never
     server.close();
   }
 });
+
+for (const [path, share, shown] of [
+  ['/', 0.97, ['Берегите себя', 'Первая помощь', '—> 112']],
+  ['/first-aid', 0.8, ['Первая помощь', 'Следуйте инструкциям']],
+] as const) {
+  test(`a page whose HTML stalls at ${share * 100} % shows what has arrived (${path})`, async ({
+    browser,
+  }) => {
+    const html = fs.readFileSync(`dist${path === '/' ? '' : path}/index.html`, 'utf8');
+    const held: http.ServerResponse[] = [];
+    const files = exportHandler('dist');
+    const server = await serve('dist', 0, (request, response) => {
+      if (request.url !== path) return files(request, response);
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...securityHeaders() });
+      // The rest never comes.
+      response.write(html.slice(0, Math.floor(html.length * share)));
+      held.push(response);
+    });
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(server.url + path, { waitUntil: 'commit' });
+      await expect
+        .poll(() =>
+          page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+        )
+        .toBe(1);
+      for (const name of shown) await expect(page.getByText(name).first()).toBeVisible();
+    } finally {
+      await context.close();
+      for (const response of held) response.destroy();
+      server.close();
+    }
+  });
+}
 
 test('at 200 % zoom the captions are twice as large on the screen', async ({ browser }) => {
   const captionHeight = async (width: number, height: number, scale: number) => {

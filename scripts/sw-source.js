@@ -70,7 +70,11 @@ async function healPrecache() {
     const key = workbox.precaching.getCacheKeyForURL(new URL(url, self.location.href).href);
     if (!key || (await cache.match(key))) continue;
     try {
-      const response = await fetch(key, { integrity, cache: 'no-cache', credentials: 'same-origin' });
+      const response = await fetch(key, {
+        integrity,
+        cache: 'no-cache',
+        credentials: 'same-origin',
+      });
       if (response.ok) await cache.put(key, response);
     } catch {
       return;

@@ -9,10 +9,14 @@ import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { IconButton } from './ui/icon_button';
 import { ownColours } from './ui/forced_colours';
 import { TouchSurface } from './ui/touch_surface';
-import { home } from './ui/tokens';
+import { home, tile } from './ui/tokens';
 
 // The strip holds every picture tile that opens from home.
 const categories = childrenOf('MyHomePage').filter((page) => pageRow(page).kind === 'category');
+// The strip's own width, every tile with the gap after it: the band is that
+// wide from the first tile on, so that tiles are painted where they stay
+// while the rest of the page is still arriving.
+const stripWidth = categories.length * (tile.square + home.stripGap);
 
 // The menu has no entries yet: the button answers a tap and changes nothing.
 function doNothing() {}
@@ -25,7 +29,7 @@ export function MyHomePage() {
       actions={<IconButton icon={MenuIcon} title="Меню" onPress={doNothing} edge="end" />}
     >
       <View style={styles.body}>
-        <View style={styles.band} testID="category-band">
+        <View style={[styles.band, { width: stripWidth }]} testID="category-band">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="category-strip">
             {categories.map((page) => (
               <View key={page} style={styles.afterTile}>
@@ -69,9 +73,13 @@ function CallRow() {
       style={styles.callRow}
       testID="call-row"
     >
+      {/* The number first, with the phone's room before it and the phone laid
+          into that room: each is painted where it stays, whichever arrives first. */}
       <View style={styles.callContent}>
-        <Picture name="phon" style={phone} />
         <Text style={styles.callText}>—&gt; 112</Text>
+        <View style={styles.phoneRoom}>
+          <Picture name="phon" style={phone} />
+        </View>
       </View>
     </TouchSurface>
   );
@@ -97,13 +105,14 @@ const styles = StyleSheet.create({
   beforeCall: { flexGrow: 1, maxHeight: home.aboveCall, minHeight: home.aboveCallAtLeast },
   afterCall: { height: home.belowCall },
   callRow: { alignSelf: 'stretch' },
-  // On a screen too narrow for the row, the number goes under the phone.
   callContent: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
+    alignSelf: 'center',
+    maxWidth: '100%',
+    minHeight: home.phone,
     justifyContent: 'center',
-    alignItems: 'center',
-    columnGap: home.phoneToNumber,
+    paddingLeft: home.phone + home.phoneToNumber,
   },
+  phoneRoom: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  // On a screen too narrow for the row, the number wraps beside the phone.
   callText: { color: palette.white, fontSize: home.numberSize },
 });
