@@ -79,6 +79,28 @@ test('Tab moves through the home screen in visual order', async ({ page }) => {
   await expect(page.getByRole('img', { name: /^Телефоны экстренных служб/ })).toBeVisible();
 });
 
+test('a page opened or closed by keyboard takes the focus to its title, and Tab goes on from there', async ({
+  page,
+}) => {
+  await show(page, '/', 'Берегите себя');
+  await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+  const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+  const firstAid = page.getByRole('link', { name: 'Первая помощь' });
+  await firstAid.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Следуйте инструкциям' })).toBeVisible();
+  await expect.poll(focused).toBe('Первая помощь');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('heading');
+  // On from the title: the first emergency.
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+    'Нет сознания',
+  );
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Берегите себя' })).toBeVisible();
+  await expect.poll(focused).toBe('Берегите себя');
+});
+
 test('captions stay inside their tiles at twice their size, the tiles growing', async ({
   page,
 }) => {
