@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, historyOf, pressTwice, test } from './fixtures';
+import { expect, pressTwice, tabHistory, test, withoutNavigationApi } from './fixtures';
 import { pageRow } from '../src/pages';
 import { address, allPages, hasArrow, type PageName, pages } from './pages';
 
@@ -33,8 +33,13 @@ function random(seed: number) {
 
 class Model {
   /** The pages of this tab's history entries, and the one shown. */
-  entries: PageName[] = ['MyHomePage'];
+  entries: PageName[];
   index = 0;
+
+  /** A fresh tab at `first`'s address. */
+  constructor(first: PageName) {
+    this.entries = [first];
+  }
 
   get top() {
     return this.entries[this.index];
@@ -81,7 +86,7 @@ async function check(page: Page, model: Model, replay: string) {
     await expect(arrows, replay).toHaveCount(hasArrow(top) ? 1 : 0);
   }).toPass({ timeout: 5000 });
   // The browser's history is the model's, entry for entry, earlier page loads included.
-  const history = await historyOf(page);
+  const history = await tabHistory(page);
   expect(history, replay).toEqual({
     paths: model.entries.map((name) => address(name)),
     index: model.index,
@@ -92,18 +97,33 @@ const fixed = [1, 2, 3, 4];
 const seeds = process.env.E2E_SEED
   ? [Number(process.env.E2E_SEED)]
   : [...fixed, Number(process.env.E2E_CLOCK_SEED ?? 5)];
+// Browsers without the Navigation API: the app's records in the history
+// entries alone keep the stack, through Back, Forward, reloads and replaces.
+// They start in a fresh tab at a deep address, so that nothing of the app lies
+// beneath, and going back replaces entries.
+const walks: { seed: number; api: boolean; first: PageName }[] = [
+  ...seeds.map((seed) => ({ seed, api: true, first: 'MyHomePage' as const })),
+  ...(process.env.E2E_SEED
+    ? []
+    : [
+        { seed: 6, api: false, first: 'Burn' as const },
+        { seed: 7, api: false, first: 'Instructions' as const },
+        { seed: 8, api: false, first: 'Docs' as const },
+      ]),
+];
 
-for (const seed of seeds) {
-  test(`a model-checked walk over taps, keys, history, reloads and sizes (seed ${seed})`, async ({
+for (const { seed, api, first } of walks) {
+  test(`a model-checked walk over taps, keys, history, reloads and sizes (seed ${seed}${api ? '' : ', no Navigation API'})`, async ({
     page,
     pageErrors,
   }) => {
     test.setTimeout(180_000);
+    if (!api) await withoutNavigationApi(page);
     const next = random(seed);
     const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)];
-    const model = new Model();
+    const model = new Model(first);
     const steps: string[] = [];
-    await page.goto('/');
+    await page.goto(address(first));
 
     // A person reads a page before tapping on it: no tap of the walk is the
     // second of a double tap, unless the walk means one.
@@ -188,7 +208,7 @@ for (const seed of seeds) {
       } else if (roll < 0.75) {
         steps.push('reload');
         await page.reload();
-      } else if (roll < 0.78) {
+      } else if (roll < 0.78 && api) {
         const name = pick(allPages.filter((other) => other !== top));
         steps.push(`open ${address(name)}`);
         await page.goto(address(name));
