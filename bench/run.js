@@ -1,6 +1,6 @@
 // Benchmark: this app against an empty Expo app (the baseline) and a
 // hand-written static page of the same home screen (the limit).
-// Usage: npm run bench [-- --runs N] [-- --no-build]
+// Usage: npm run bench [-- --runs N] [-- --no-build]   (N: 7 or more; fewer gives no stable median)
 const { execFile } = require('child_process');
 const { promisify } = require('util');
 const fs = require('fs');
