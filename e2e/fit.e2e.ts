@@ -148,12 +148,18 @@ test('home arriving in pieces is painted piece by piece, each where it stays', a
   );
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   try {
-    for (const width of [1280, 360, 320]) {
+    for (const [width, height] of [
+      [1280, 800],
+      [360, 800],
+      [320, 800],
+      // Short: the gap above the call row has given way.
+      [320, 568],
+    ]) {
       const page = await context.newPage();
-      await page.setViewportSize({ width, height: 800 });
+      await page.setViewportSize({ width, height });
       await page.goto(server.url);
       await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
-      expect(await layoutShift(page), `at ${width} wide`).toBe(0);
+      expect(await layoutShift(page), `at ${width} × ${height}`).toBe(0);
       await page.close();
     }
   } finally {
@@ -196,6 +202,38 @@ for (const [path, share, shown] of [
     }
   });
 }
+
+test('home trickling in, half a kilobyte at a time, is painted where it stays at every size', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const html = fs.readFileSync('dist/index.html', 'utf8');
+  const files = exportHandler('dist');
+  const server = await serve('dist', 0, async (request, response) => {
+    if (request.url !== '/') return files(request, response);
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...securityHeaders() });
+    for (let from = 0; from < html.length; from += 512) {
+      response.write(html.slice(from, from + 512));
+      await new Promise((pause) => setTimeout(pause, 40));
+    }
+    response.end();
+  });
+  try {
+    for (const { width, height, scale } of screens) {
+      const context = await browser.newContext({
+        viewport: { width, height },
+        deviceScaleFactor: scale,
+      });
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+      expect(await layoutShift(page), `at ${width} × ${height}`).toBe(0);
+      await context.close();
+    }
+  } finally {
+    server.close();
+  }
+});
 
 test('at 200 % zoom the captions are twice as large on the screen', async ({ browser }) => {
   const captionHeight = async (width: number, height: number, scale: number) => {

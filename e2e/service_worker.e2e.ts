@@ -196,10 +196,12 @@ test('after the caches are evicted, one online start puts every file back, pages
 test('a page hidden before the worker has registered checks for a new version then', async ({
   browser,
 }) => {
+  test.setTimeout(60_000);
   await onHost(browser, async ({ host, page }) => {
     await page.route('**/_expo/static/js/**', async (route) => {
-      await new Promise((done) => setTimeout(done, 3000));
-      await route.continue();
+      // Long enough that the registration can only come from the hide.
+      await new Promise((done) => setTimeout(done, 15_000));
+      await route.continue().catch(() => {});
     });
     await page.goto(host.url('/'), { waitUntil: 'commit' });
     await page.getByRole('link', { name: 'Первая помощь' }).waitFor();
@@ -207,12 +209,14 @@ test('a page hidden before the worker has registered checks for a new version th
     await setHidden(page, true);
     // Registered (registering fetches the worker afresh), while the app's script is still on its way.
     await expect
-      .poll(() =>
-        page.evaluate(
-          async () =>
-            !!(await navigator.serviceWorker.getRegistration()) &&
-            performance.getEntriesByName('first-commit').length === 0,
-        ),
+      .poll(
+        () =>
+          page.evaluate(
+            async () =>
+              !!(await navigator.serviceWorker.getRegistration()) &&
+              performance.getEntriesByName('first-commit').length === 0,
+          ),
+        { timeout: 10_000 },
       )
       .toBe(true);
   });

@@ -1,4 +1,4 @@
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MenuIcon } from './ui/icons';
 import { childrenOf, pageRow } from './pages';
@@ -9,7 +9,7 @@ import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { IconButton } from './ui/icon_button';
 import { ownColours } from './ui/forced_colours';
 import { TouchSurface } from './ui/touch_surface';
-import { home, tile } from './ui/tokens';
+import { appBar, home, tile } from './ui/tokens';
 
 // The strip holds every picture tile that opens from home.
 const categories = childrenOf('MyHomePage').filter((page) => pageRow(page).kind === 'category');
@@ -93,16 +93,27 @@ const phone = {
   ...(ownColours as object),
 } as PictureStyle;
 
+// The gap above the call row gives way first on a screen shorter than the
+// design's, so that the call row and ОБЖ are on it without scrolling: the
+// screen's height less what lies above the panel and the rest of the panel.
+const abovePanel = appBar.height + 2 * home.inset + home.bandHeight + home.belowBand;
+const restOfPanel = 2 * tile.wideHeight + home.phone + home.belowCall;
+const gapForScreen = `clamp(${home.aboveCallAtLeast}px, calc(100svh - ${abovePanel + restOfPanel}px), ${home.aboveCall}px)`;
+
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', padding: home.inset },
   band: { height: home.bandHeight, maxWidth: '100%' },
   afterTile: { paddingRight: home.stripGap },
   panel: { flex: 1, alignSelf: 'stretch', marginTop: home.belowBand },
-  // At least the panel's height, so that the gap above the call row can take
-  // what is left of it: 240 where there is room; on a shorter screen less, so
-  // that the call row and ОБЖ are on the screen without scrolling.
   panelContent: { alignItems: 'center', flexGrow: 1 },
-  beforeCall: { flexGrow: 1, maxHeight: home.aboveCall, minHeight: home.aboveCallAtLeast },
+  beforeCall: Platform.select({
+    // In the browser, from the screen's height alone, so that it is its final
+    // height while the call row and ОБЖ are still on their way over the network.
+    web: { height: gapForScreen as unknown as number },
+    // The panel's content is at least the panel's height, and the gap takes
+    // what is left of it: 240 where there is room, less on a shorter screen.
+    default: { flexGrow: 1, maxHeight: home.aboveCall, minHeight: home.aboveCallAtLeast },
+  }),
   afterCall: { height: home.belowCall },
   callRow: { alignSelf: 'stretch' },
   callContent: {
