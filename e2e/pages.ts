@@ -1,3 +1,4 @@
+import { addressOf } from '../src/navigation/addresses';
 import { childrenOf, pageNames, pageRow, type PageName } from '../src/pages';
 
 export type { PageName };
@@ -8,8 +9,8 @@ export const cases = pageNames.filter((name) => pageRow(name).kind === 'case');
 /** The titles of the tiles a page shows, in order. */
 export const tilesOf = (name: PageName) => childrenOf(name).map((child) => pageRow(child).title);
 
-/** A page's web address. */
-export const address = (name: PageName) => `/${pageRow(name).path}`;
+/** A page's web address, as the app writes it. */
+export const address = addressOf;
 
 // Headings a page shows besides its title.
 const bodyHeadings: Partial<Record<PageName, string[]>> = {

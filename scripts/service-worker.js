@@ -15,8 +15,10 @@ const os = require('os');
 const path = require('path');
 const { copyWorkboxLibraries, injectManifest } = require('workbox-build');
 
+const { bundle, loadModule } = require('./bundle');
 const { hashedFile } = require('./hashed-files');
-const { pageAddresses } = require('./page-addresses');
+
+const addresses = () => loadModule(path.join(__dirname, '..', 'src', 'navigation', 'addresses.ts'));
 
 /** Each page's registration of the worker, for the template's `scripts` slot. */
 const registration = '<script src="/register-sw.js" defer></script>';
@@ -28,8 +30,8 @@ class BuildError extends Error {}
  * The export must hold every page address's own HTML, drawn for that address.
  * @param {string} dist
  */
-function checkPages(dist) {
-  for (const address of pageAddresses()) {
+async function checkPages(dist) {
+  for (const address of (await addresses()).pageAddresses()) {
     const file = path.join(dist, address, 'index.html');
     if (!fs.existsSync(file))
       throw new BuildError(`${address} has no HTML of its own (${file} is missing)`);
@@ -63,7 +65,7 @@ const withIntegrity = (dist) => (entries) => ({
  * @param {string} dist
  */
 async function writeServiceWorker(dist) {
-  checkPages(dist);
+  await checkPages(dist);
   // Workbox's own files, only those the worker loads.
   const workboxDir = await copyWorkboxLibraries(dist);
   const kept = [
@@ -74,12 +76,8 @@ async function writeServiceWorker(dist) {
     if (!kept.includes(name)) fs.rmSync(path.join(dist, workboxDir, name));
   }
   const source = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'sw-')), 'sw.js');
-  fs.writeFileSync(
-    source,
-    fs
-      .readFileSync(path.join(__dirname, 'sw-source.js'), 'utf8')
-      .replaceAll('WORKBOX_DIR', workboxDir),
-  );
+  const worker = await bundle(path.join(__dirname, 'sw-source.js'), { format: 'iife' });
+  fs.writeFileSync(source, worker.replaceAll('WORKBOX_DIR', workboxDir));
   const { count, size } = await injectManifest({
     swSrc: source,
     swDest: path.join(dist, 'sw.js'),

@@ -1,37 +1,20 @@
 /* global importScripts, workbox */
-// The app's service worker, before the build fills in what it precaches
-// (the manifest below) and where Workbox's own files are (WORKBOX_DIR). It
-// answers for the app's own addresses only: every page address, however it is
-// spelt, and every file of the export, from the precache, online and offline.
-// Any other navigation goes to the network, and only when that fails gets the
-// app's home page. Nothing else of the origin is touched.
+// The app's service worker, before the build bundles it with the app's own
+// reading of addresses and fills in what it precaches (the manifest below)
+// and where Workbox's own files are (WORKBOX_DIR). It answers for the app's
+// own addresses only: every page address, however it is spelt, and every
+// file of the export, from the precache, online and offline. Any other
+// navigation goes to the network, and only when that fails gets the app's
+// home page. Nothing else of the origin is touched.
+import { htmlFileOf, namesAPage, pageAtPath } from '../src/navigation/addresses';
+
 importScripts('/WORKBOX_DIR/workbox-sw.js');
 workbox.setConfig({ modulePathPrefix: '/WORKBOX_DIR/', debug: false });
 
 const manifest = self.__WB_MANIFEST;
 
-// The page addresses: each page's own HTML, `first-aid/burn/index.html` and the like.
-const pageFiles = new Map(
-  manifest
-    .filter(({ url }) => /(^|\/)index\.html$/.test(url))
-    .map(({ url }) => ['/' + url.replace(/\/?index\.html$/, ''), '/' + url]),
-);
-
-/** A segment as the server reads it; a malformed escape names no page. */
-function decoded(segment) {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return '\0';
-  }
-}
-
-/** A page's HTML for any spelling of its address: `//first-aid/`, `/first-aid/index.html`, `%62urn`. */
-function pageFileFor(url) {
-  const parts = url.pathname.split('/').map(decoded).join('/').split('/').filter(Boolean);
-  if (parts[parts.length - 1] === 'index.html') parts.pop();
-  return pageFiles.get('/' + parts.join('/'));
-}
+/** A page's own HTML for any spelling of its address, as the app reads it. */
+const pageFileFor = (url) => namesAPage(url.pathname) && htmlFileOf(pageAtPath(url.pathname));
 
 workbox.precaching.precacheAndRoute(manifest, {
   // No query string changes a file of the export (old addresses carry `?copy=2`).

@@ -6,6 +6,12 @@ import { type PageName, pageNames, pageRow } from '../pages';
 /** A page's own address: `/` for home, `/first-aid/burn` and the like. */
 export const addressOf = (page: PageName) => `/${pageRow(page).path}`;
 
+/** Every page's address, in the table's order. */
+export const pageAddresses = () => pageNames.map(addressOf);
+
+/** The pre-rendered HTML file of a page in the web build: `/index.html`, `/first-aid/burn/index.html`. */
+export const htmlFileOf = (page: PageName) => `${addressOf(page).replace(/\/$/, '')}/index.html`;
+
 const byPath = new Map<string, PageName>(pageNames.map((name) => [pageRow(name).path, name]));
 
 /** A path segment as a static host reads it (`%62urn` is `burn`); a malformed escape names no page. */
