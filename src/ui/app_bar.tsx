@@ -44,23 +44,28 @@ export function AppBar({
       testID={testID}
     >
       {leading ?? spacer}
-      <View style={styles.titleBox}>
-        <Text
-          // One line where it fits; a narrow screen or a large font wraps it between words.
-          style={[
-            styles.title,
-            breakLongWords,
-            centerTitle && styles.centered,
-            { color: titleColor ?? onSurface },
-          ]}
-          android_hyphenationFrequency="normal"
-          role="heading"
-          aria-level={1}
-        >
-          {title}
-        </Text>
+      {/* The trailing slot comes before the title in the markup and is laid
+          out after it: the title is laid out with both slots in place, so it
+          never moves when a page arrives in pieces over a slow network. */}
+      <View style={styles.titleAndTrailing}>
+        {trailing ?? spacer}
+        <View style={styles.titleBox}>
+          <Text
+            // One line where it fits; a narrow screen or a large font wraps it between words.
+            style={[
+              styles.title,
+              breakLongWords,
+              centerTitle && styles.centered,
+              { color: titleColor ?? onSurface },
+            ]}
+            android_hyphenationFrequency="normal"
+            role="heading"
+            aria-level={1}
+          >
+            {title}
+          </Text>
+        </View>
       </View>
-      {trailing ?? spacer}
     </View>
   );
 }
@@ -76,6 +81,14 @@ const styles = StyleSheet.create({
   // Where the title's words need the room (a narrow screen, a zoomed page), the
   // empty slot gives it up first, before the title would be cut.
   spacer: { width: iconButton.slot, flexShrink: 100, minWidth: 0 },
+  titleAndTrailing: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 0,
+  },
   titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   title: {
     fontFamily: Platform.select({
