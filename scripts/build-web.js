@@ -9,7 +9,12 @@ const path = require('path');
 
 const { writeEarlyStart } = require('./early-start');
 const { drawPages } = require('./prerender');
-const { BuildError, registration, writeServiceWorker } = require('./service-worker');
+const {
+  BuildError,
+  registration,
+  writeRegistration,
+  writeServiceWorker,
+} = require('./service-worker');
 const { fillTemplate, readTemplate } = require('./web-template');
 
 const root = path.join(__dirname, '..');
@@ -30,6 +35,7 @@ async function buildWeb(dir, exportArgs = []) {
   const template = readTemplate(fs.readFileSync(templateFile, 'utf8'), templateFile);
   fs.rmSync(templateFile);
   const earlyStart = await writeEarlyStart(dir);
+  await writeRegistration(dir);
   const pages = await drawPages({ dev: exportArgs.includes('--dev') });
   for (const { address, slots } of pages) {
     const file = path.join(dir, address, 'index.html');

@@ -5,7 +5,7 @@
 // content), so that a host that answers with anything else (its fallback
 // page for a file missing on it) makes the install fail, and a file missing
 // from the cache later is fetched and put back. The worker itself is
-// scripts/sw-source.js; public/register-sw.js, which the export copies beside
+// scripts/sw-source.js; register-sw.js (src/web/register_worker.ts), written beside
 // it and every page's HTML links (`registration`), registers it once the app
 // has started. The development server has no worker, so its page does not ask
 // for one.
@@ -22,6 +22,18 @@ const addresses = () => loadModule(path.join(__dirname, '..', 'src', 'navigation
 
 /** Each page's registration of the worker, for the template's `scripts` slot. */
 const registration = '<script src="/register-sw.js" defer></script>';
+
+/**
+ * Writes the registration (src/web/register_worker.ts, with workbox-window) into the export.
+ * @param {string} dist
+ */
+async function writeRegistration(dist) {
+  const entry = path.join(__dirname, '..', 'src', 'web', 'register_worker.ts');
+  fs.writeFileSync(
+    path.join(dist, 'register-sw.js'),
+    await bundle(entry, { format: 'iife', minify: true }),
+  );
+}
 
 /** A fault in the export, which stops the build. */
 class BuildError extends Error {}
@@ -94,7 +106,7 @@ async function writeServiceWorker(dist) {
   console.log(`Service worker: ${count} files, ${size} bytes precached`);
 }
 
-module.exports = { registration, writeServiceWorker, BuildError };
+module.exports = { registration, writeRegistration, writeServiceWorker, BuildError };
 
 if (require.main === module) {
   writeServiceWorker(path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'))).catch(

@@ -1,0 +1,84 @@
+// Registers the service worker (with workbox-window), and lets a new version
+// take over only while the app is out of sight (another app in front, the
+// phone locked, a background tab): then the page reloads on its own address
+// under the new version, so that the user next sees it whole, never a page in
+// use changed. The first install fetches the whole app: it waits until the
+// app has started (its `first-commit` mark) and the page is idle, so as not
+// to compete with start-up; a page that never gets there still registers, and
+// a page hidden before then registers at once, since registering is itself
+// the check for a new version that a hidden page makes. The build bundles
+// this file into every page's `register-sw.js`.
+import { Workbox } from 'workbox-window';
+
+/** How long start-up may wait for an idle moment, and for the first commit at all. */
+const IDLE_WAIT_MS = 2000;
+const START_WAIT_MS = 5000;
+
+function afterStart(register: () => void) {
+  let started = false;
+  const start = (now = false) => {
+    if (started) return;
+    started = true;
+    observer?.disconnect();
+    document.removeEventListener('visibilitychange', onHide);
+    if (now) return register();
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+    idle(register, { timeout: IDLE_WAIT_MS });
+  };
+  const onHide = () => document.visibilityState === 'hidden' && start(true);
+  document.addEventListener('visibilitychange', onHide);
+  const observer =
+    'PerformanceObserver' in window
+      ? new PerformanceObserver((list) => {
+          if (list.getEntriesByName('first-commit').length) start();
+        })
+      : undefined;
+  try {
+    observer?.observe({ type: 'mark', buffered: true });
+  } catch {
+    // A browser without mark entries to watch: the time limit below does it.
+  }
+  setTimeout(start, START_WAIT_MS);
+}
+
+function register() {
+  const worker = new Workbox('/sw.js');
+  const hidden = () => document.visibilityState === 'hidden';
+  let reloadWhenHidden = false;
+  const reload = () => {
+    reloadWhenHidden = false;
+    location.reload();
+  };
+  // A new version took over (here, or from another tab): this page still
+  // runs the old one, so it reloads now if hidden, else once it is hidden.
+  // The first worker taking a page that had none brings no new version.
+  let controlled = navigator.serviceWorker.controller !== null;
+  worker.addEventListener('controlling', () => {
+    if (!controlled) return void (controlled = true);
+    if (hidden()) reload();
+    else reloadWhenHidden = true;
+  });
+  const takeOver = () => {
+    if (hidden() && navigator.serviceWorker.controller) worker.messageSkipWaiting();
+  };
+  worker.addEventListener('waiting', takeOver);
+  document.addEventListener('visibilitychange', () => {
+    if (!hidden()) return;
+    if (reloadWhenHidden) return reload();
+    takeOver();
+    // A page kept open for days still asks for a new version.
+    worker.update().catch(() => {});
+  });
+  worker
+    .register({ immediate: true })
+    .then(() => {
+      // Asks the browser to keep the app's files when storage runs short,
+      // and the worker to put back any it has lost all the same.
+      navigator.storage?.persist?.().catch(() => {});
+      return navigator.serviceWorker.ready;
+    })
+    .then((ready) => ready.active?.postMessage({ type: 'HEAL_PRECACHE' }))
+    .catch(() => {});
+}
+
+if ('serviceWorker' in navigator) afterStart(register);
