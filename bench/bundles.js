@@ -26,7 +26,7 @@ function exportBundle(project, platform, dir, extraArgs = []) {
   });
 }
 
-/** The app's web export as `npm run export:web` makes it: pages drawn in, and the worker. */
+/** The app's web export as `npm run export:web` makes it: pages pre-rendered, and the worker. */
 function exportWebApp(dir, extraArgs = []) {
   return buildWeb(dir, extraArgs);
 }

@@ -324,7 +324,7 @@ async function main() {
   const report =
     `Measured ${date}: headless Chromium at 360 × 800, CPU slowed ${CPU_SLOWDOWN}×, ` +
     `${runs} runs each, interleaved, a fresh browser context per load; medians, ` +
-    `spread in brackets. Ready: the app's first commit (its pages are drawn into ` +
+    `spread in brackets. Ready: the app's first commit (its pages are pre-rendered into ` +
     `their HTML before that), the empty app's first render, the static page's text parsed. ` +
     `Main-thread CPU: the time of the page's main-thread tasks until ready (slowed). ` +
     `Taps: from the touch until the instructions are painted; during start-up, the tap ` +

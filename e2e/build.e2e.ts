@@ -65,7 +65,7 @@ test('a template without one of its slots stops the build, naming the slot', () 
   expect(filled).not.toContain('slot:');
 });
 
-test('a drawn picture missing from the export stops the build, naming it', () => {
+test('a pre-rendered page’s picture missing from the export stops the build, naming it', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
   try {
     fs.mkdirSync(path.join(dir, 'assets'));

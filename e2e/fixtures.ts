@@ -63,7 +63,7 @@ export function twoFrames(page: Page) {
   );
 }
 
-/** Waits until the app has taken the page over (its first commit). */
+/** Waits until the app has hydrated the page (its first commit). */
 export const ready = (page: Page) =>
   page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
 

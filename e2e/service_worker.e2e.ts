@@ -243,7 +243,7 @@ test('a deploy missing a page’s HTML installs no worker that would show home f
   );
 });
 
-test('the build stops, naming the address, when a page’s HTML is missing or drawn for another', () => {
+test('the build stops, naming the address, when a page’s HTML is missing or pre-rendered for another', () => {
   for (const [breakIt, said] of [
     [
       (dir: string) => fs.rmSync(path.join(dir, 'first-aid', 'burn', 'index.html')),
@@ -252,7 +252,7 @@ test('the build stops, naming the address, when a page’s HTML is missing or dr
     [
       (dir: string) =>
         fs.copyFileSync(path.join(dir, 'index.html'), path.join(dir, 'documents', 'index.html')),
-      /is not drawn for \/documents/,
+      /is not pre-rendered for \/documents/,
     ],
   ] as const) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'build-'));

@@ -11,7 +11,7 @@ const shows = (page: Page, name: PageName) =>
 
 /**
  * Loads `path` with a tap on `selector` made the moment the app's script has
- * run, before the app has taken the drawn page over (its first commit). The
+ * run, before the app has hydrated the pre-rendered page (its first commit). The
  * tab's session storage keeps whether it was before, whatever loads next;
  * the page tapped on is marked, so that the test sees whether a new one loaded.
  */
@@ -58,7 +58,7 @@ test('a tile tapped while the app starts opens its page’s own HTML at once', a
 });
 
 test('a double tap while the app starts opens its page once', async ({ page }) => {
-  // The second tap comes once the app has taken over, on the page still shown:
+  // The second tap comes once the app has hydrated, on the page still shown:
   // the next page is slow to arrive.
   await page.route(`**${address('Instructions')}`, async (route) => {
     await new Promise((done) => setTimeout(done, 1000));

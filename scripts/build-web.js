@@ -8,7 +8,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { writeEarlyStart } = require('./early-start');
-const { drawPages } = require('./prerender');
+const { prerenderPages } = require('./prerender');
 const {
   BuildError,
   registration,
@@ -36,7 +36,7 @@ async function buildWeb(dir, exportArgs = []) {
   fs.rmSync(templateFile);
   const earlyStart = await writeEarlyStart(dir);
   await writeRegistration(dir);
-  const pages = await drawPages({ dev: exportArgs.includes('--dev') });
+  const pages = await prerenderPages({ dev: exportArgs.includes('--dev') });
   for (const { address, slots } of pages) {
     const file = path.join(dir, address, 'index.html');
     checkPictures(dir, address, slots.root);
@@ -50,7 +50,7 @@ async function buildWeb(dir, exportArgs = []) {
 }
 
 /**
- * Every picture a drawn page loads is a file of the export, at every density.
+ * Every picture a pre-rendered page loads is a file of the export, at every density.
  * @param {string} dir
  * @param {string} address
  * @param {string} markup

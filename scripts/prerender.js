@@ -1,8 +1,8 @@
 // Draws every page address ahead of time, at build time, for its own HTML
 // file (scripts/build-web.js writes them): its page for #root, its title and
 // the styles it needs, so that the browser shows the page before any script
-// has run and the app then takes the markup over (src/shell/start.web.ts).
-// The pages are drawn by the app itself: src/web/server.tsx, bundled for the
+// has run and the app then hydrates the markup (src/shell/start.web.ts).
+// The pages are rendered by the app itself: src/web/server.tsx, bundled for the
 // web by Metro with the project's own configuration (as the app is), run in
 // Node, one page at a time in a context of its own.
 const fs = require('fs');
@@ -21,7 +21,7 @@ const root = path.join(__dirname, '..');
  * react-native-web's set-up asks of a bundler) and asset URLs as the export
  * writes them. The export names a picture by the hash of its files, which
  * Expo's asset transformer does when Metro's public path is an export path;
- * the build checks that every picture a drawn page loads is in the export.
+ * the build checks that every picture a pre-rendered page loads is in the export.
  * @param {{ dev: boolean }} options
  */
 async function bundleRenderer({ dev }) {
@@ -68,8 +68,8 @@ const builtIns = new Set(vm.runInNewContext('Object.getOwnPropertyNames(globalTh
  * A fresh global for one run of the bundle: Node's own web APIs (URL,
  * performance, AbortController, TextEncoder and the rest), so that a library
  * that reaches for one gets the real thing, not a silent gap; no window or
- * document, which a page drawn ahead of time does not have. Its timers never
- * hold Node open, and it may not fetch: the drawn pages depend on nothing but
+ * document, which a page pre-rendered at build time does not have. Its timers never
+ * hold Node open, and it may not fetch: the pre-rendered pages depend on nothing but
  * the app.
  */
 /** @param {boolean} dev */
@@ -120,13 +120,13 @@ const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&qu
 const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /**
- * Every page address drawn: what fills its HTML's slots (scripts/web-template.js).
+ * Every page address pre-rendered: what fills its HTML's slots (scripts/web-template.js).
  * A development export (`expo export --dev`) needs a development renderer, whose
  * class names match it; there React reports any markup the app would not draw.
  * @param {{ dev: boolean }} options
  * @returns {Promise<{ address: string, slots: { title: string, style: string, head: string, root: string } }[]>}
  */
-async function drawPages({ dev }) {
+async function prerenderPages({ dev }) {
   try {
     const bundle = await bundleRenderer({ dev });
     const { addresses } = loadRenderer(bundle, dev);
@@ -155,4 +155,4 @@ async function drawPages({ dev }) {
   }
 }
 
-module.exports = { drawPages };
+module.exports = { prerenderPages };

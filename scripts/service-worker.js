@@ -39,7 +39,7 @@ async function writeRegistration(dist) {
 class BuildError extends Error {}
 
 /**
- * The export must hold every page address's own HTML, drawn for that address.
+ * The export must hold every page address's own HTML, pre-rendered for that address.
  * @param {string} dist
  */
 async function checkPages(dist) {
@@ -48,10 +48,10 @@ async function checkPages(dist) {
     if (!fs.existsSync(file))
       throw new BuildError(`${address} has no HTML of its own (${file} is missing)`);
     const html = fs.readFileSync(file, 'utf8');
-    const drawnFor = /<div id="root" data-address="([^"]*)"/.exec(html);
-    if (drawnFor?.[1] !== address) {
+    const renderedFor = /<div id="root" data-address="([^"]*)"/.exec(html);
+    if (renderedFor?.[1] !== address) {
       throw new BuildError(
-        `${file} is not drawn for ${address} (it is drawn for ${drawnFor?.[1] ?? 'nothing'})`,
+        `${file} is not pre-rendered for ${address} (it is for ${renderedFor?.[1] ?? 'no address'})`,
       );
     }
     if (!html.includes(registration)) throw new BuildError(`${file} does not register the worker`);

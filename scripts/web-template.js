@@ -5,7 +5,7 @@
 // - `style`: react-native-web's style sheet for the page;
 // - `head`: what the page loads first (React's preloads of its pictures);
 // - `scripts`: the service worker's registration;
-// - `root`: the empty <div id="root">, which gets the page drawn in.
+// - `root`: the empty <div id="root">, which gets the page pre-rendered in.
 // `title` and `root` are real elements so that the development server's page,
 // which is the template as it is, still has them; the others are comments.
 // The template is never an output: the build reads it once from the export

@@ -12,8 +12,8 @@ import { goBack, htmlPage, subscribe, topPage } from './navigation.web';
  * The pages of the address, home at the bottom. The top one shows; those
  * beneath that have been shown stay mounted and hidden, keeping their scroll
  * positions. One beneath that has not been shown yet (home, under a page
- * opened by its address) is drawn when it first comes to the top, so that the
- * page opened first draws alone.
+ * opened by its address) is rendered when it first comes to the top, so that
+ * the page opened first renders alone.
  */
 export function PageStack() {
   const top = useSyncExternalStore(subscribe, topPage, htmlPage);

@@ -18,7 +18,7 @@ type Props = {
   edge: 'start' | 'end';
   /** The language of the title where it is not the page's (the toolkit's English "Back"). */
   lang?: string;
-  /** Names what the button does in the drawn page, for start-up to answer before the app can. */
+  /** Names what the button does in the pre-rendered page, for the start-up script to answer before the app can. */
   action?: 'back';
 };
 

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 /**
  * react-native-web's AppRegistry, typed as its documentation gives it: in the
- * browser it draws into (or takes over) an element, and on a server it hands
+ * browser it renders into (or hydrates) an element, and on a server it hands
  * out the root element and its style sheet. React Native's own types know
  * only the native side.
  */

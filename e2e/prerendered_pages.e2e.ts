@@ -69,14 +69,14 @@ test.describe('with scripts off', () => {
   });
 });
 
-test.describe('the app taking the drawn page over', () => {
+test.describe('the app hydrating the pre-rendered page', () => {
   // A page the worker serves would pass the script by: these load from the server.
   test.use({ serviceWorkers: 'block' });
   /**
-   * Opens `path` with the app's script held back, runs `drawn` on the page as
+   * Opens `path` with the app's script held back, runs `prerendered` on the page as
    * its HTML draws it, then lets the script run and waits for the app's first commit.
    */
-  async function openHeldBack(page: Page, path: string, drawn: () => Promise<void>) {
+  async function openHeldBack(page: Page, path: string, prerendered: () => Promise<void>) {
     let release = () => {};
     const released = new Promise<void>((done) => (release = done));
     await page.route('**/_expo/static/js/**', async (route) => {
@@ -85,26 +85,28 @@ test.describe('the app taking the drawn page over', () => {
     });
     await page.goto(path, { waitUntil: 'commit' });
     await expect(page.locator('#root > *')).not.toHaveCount(0);
-    await drawn();
+    await prerendered();
     release();
     await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
     await page.unroute('**/_expo/static/js/**');
   }
 
-  /** The drawn page's nodes are tagged, so that it shows whether the app kept them. */
+  /** The pre-rendered page's nodes are tagged, so that it shows whether the app kept them. */
   const tagNodes = (page: Page) =>
     page.evaluate(() => {
-      (window as { drawnNodes?: Element[] }).drawnNodes = [...document.querySelectorAll('#root *')];
+      (window as { prerenderedNodes?: Element[] }).prerenderedNodes = [
+        ...document.querySelectorAll('#root *'),
+      ];
     });
   const nodesKept = (page: Page) =>
     page.evaluate(() => {
-      const nodes = (window as { drawnNodes?: Element[] }).drawnNodes!;
+      const nodes = (window as { prerenderedNodes?: Element[] }).prerenderedNodes!;
       return nodes.length > 0 && nodes.every((node) => node.isConnected);
     });
 
   const rootMarkup = (page: Page) => page.locator('#root').innerHTML();
 
-  test('the app takes over each drawn page as it is: same nodes, same markup, nothing logged', async ({
+  test('the app hydrates each pre-rendered page as it is: same nodes, same markup, nothing logged', async ({
     page,
   }) => {
     const logged: string[] = [];
@@ -131,7 +133,7 @@ test.describe('the app taking the drawn page over', () => {
     // A 360 phone at 200 % zoom.
     { width: 180, height: 400, scale: 2 },
   ]) {
-    test(`the drawn page and the app look the same, pixel for pixel, at ${width} × ${height}, ${scale}×`, async ({
+    test(`the pre-rendered page and the app look the same, pixel for pixel, at ${width} × ${height}, ${scale}×`, async ({
       browser,
     }) => {
       const context = await browser.newContext({
@@ -155,7 +157,7 @@ test.describe('the app taking the drawn page over', () => {
     });
   }
 
-  test('an address with no HTML of its own is taken over as the home page drawn for it', async ({
+  test('an address with no HTML of its own hydrates home’s pre-rendered page as its own', async ({
     page,
   }) => {
     // The host answers an unknown address with home's HTML, as a static host does.
@@ -164,7 +166,7 @@ test.describe('the app taking the drawn page over', () => {
     expect(await nodesKept(page)).toBe(true);
   });
 
-  test('an old copy’s address and an address with a trailing slash are taken over too', async ({
+  test('an old copy’s address and an address with a trailing slash are hydrated too', async ({
     page,
   }) => {
     for (const [path, name] of [
@@ -192,13 +194,13 @@ test('offline, every address opens from its own HTML', async ({ page, context })
       await showsPage(page, name);
     }
   }
-  // Any other address gets home's page, which the app takes over.
+  // Any other address gets home's page, which the app hydrates.
   const response = (await page.goto('/no-such-page'))!;
   expect(response.fromServiceWorker()).toBe(true);
   await showsPage(page, 'MyHomePage');
 });
 
-test('a page opened by its address is drawn alone; home beneath it is drawn when Back shows it', async ({
+test('a page opened by its address renders alone; home beneath it renders when Back shows it', async ({
   page,
 }) => {
   await page.goto(address('Docs'));
