@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { childrenOf, pageRow, type PageName } from '../src/pages';
-import { expect, test } from './fixtures';
+import { expect, ready, test } from './fixtures';
 import { tilesOf } from './pages';
 
 /** How many tiles with a caption (no picture) a page shows. */
@@ -83,7 +83,7 @@ test('a page opened or closed by keyboard takes the focus to its title, and Tab 
   page,
 }) => {
   await show(page, '/', 'Берегите себя');
-  await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+  await ready(page);
   const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
   const firstAid = page.getByRole('link', { name: 'Первая помощь' });
   await firstAid.focus();

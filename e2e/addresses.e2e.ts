@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, ready, shows, test } from './fixtures';
 import { address, type PageName, pages } from './pages';
 
 /**
@@ -23,9 +23,6 @@ const blankFrames = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { rootFrames: number[] }).rootFrames.filter((shown) => !shown),
   );
-
-const showsPage = (page: Page, name: PageName) =>
-  expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
 
 // Each address, the page it opens, and the address the app then shows for it.
 const addresses: [string, PageName][] = [
@@ -65,17 +62,17 @@ for (const offline of [false, true]) {
     for (const [path, name] of addresses) {
       // Written out in full: `//first-aid` alone would name a host.
       await page.goto(new URL(baseURL!).origin + path);
-      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
-      await showsPage(page, name);
+      await ready(page);
+      await shows(page, name);
       await expect(page, path).toHaveURL(new URL(baseURL!).origin + address(name));
       expect(await blankFrames(page), path).toEqual([]);
       // The page works: its first tile opens, and Back returns.
       const [tile, child] = Object.entries(pages[name].tiles)[0] ?? [];
       if (tile) {
         await page.getByRole('link', { name: tile, exact: true }).click();
-        await showsPage(page, child);
+        await shows(page, child);
         await page.goBack();
-        await showsPage(page, name);
+        await shows(page, name);
       }
     }
   });

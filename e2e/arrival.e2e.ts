@@ -5,11 +5,12 @@ import {
   holdScript,
   pressTwice,
   ready,
+  shows,
   tabHistory,
   test,
   withoutNavigationApi,
 } from './fixtures';
-import { address, type PageName, pages } from './pages';
+import { address } from './pages';
 
 /**
  * How a page may arrive, against what the app promises whatever the arrival:
@@ -19,9 +20,6 @@ import { address, type PageName, pages } from './pages';
 
 // Each load comes from the server, so that it can be held back on its way.
 test.use({ serviceWorkers: 'block', hasTouch: true });
-
-const shows = (page: Page, name: PageName) =>
-  expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
 
 const arrivals: Record<string, (page: Page) => Promise<unknown>> = {
   'the script 4 s late': (page) => holdScript(page, 4000),

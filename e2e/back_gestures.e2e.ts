@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, ready, shows, test } from './fixtures';
 import { address, cases, type PageName, pages } from './pages';
 
 // An installed app's window: the display mode answers "standalone" (Chromium's
@@ -33,8 +33,6 @@ const withoutBrowserSwipe = (page: Page) =>
   });
 
 const title = (name: PageName) => pages[name].headings.at(-1)!;
-const shows = (page: Page, name: PageName) =>
-  expect(page.getByRole('heading', { name: title(name), exact: true })).toBeVisible();
 
 /** A finger drawn across the screen, from one point to another. */
 async function swipe(page: Page, from: [number, number], to: [number, number]) {
@@ -75,7 +73,7 @@ for (const [way, goBack] of Object.entries(ways)) {
     await withoutBrowserSwipe(page);
     await page.goto('/');
     await shows(page, 'MyHomePage');
-    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    await ready(page);
     const printed: string[] = [];
     page.on('console', (message) => printed.push(`${message.type()}: ${message.text()}`));
     const entries = await page.evaluate(() => history.length);

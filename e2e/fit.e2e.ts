@@ -3,7 +3,7 @@ import fs from 'fs';
 import type http from 'http';
 
 import { exportHandler, securityHeaders, serve } from '../scripts/serve';
-import { expect, test } from './fixtures';
+import { expect, ready, test } from './fixtures';
 import { address, allPages, pages } from './pages';
 
 // From a small phone to a desktop, and a 360 phone at 200 % zoom (180 CSS pixels at 2×).
@@ -94,7 +94,7 @@ for (const { width, height, scale } of screens) {
         await expect(
           page.getByRole('heading', { name: pages[name].headings.at(-1)!, exact: true }).last(),
         ).toBeVisible();
-        await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+        await ready(page);
         expect(await cutOff(page), name).toEqual([]);
         expect(await layoutShift(page), name).toBe(0);
       }
@@ -158,7 +158,7 @@ test('home arriving in pieces is painted piece by piece, each where it stays', a
       const page = await context.newPage();
       await page.setViewportSize({ width, height });
       await page.goto(server.url);
-      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+      await ready(page);
       expect(await layoutShift(page), `at ${width} × ${height}`).toBe(0);
       await page.close();
     }
@@ -228,7 +228,7 @@ test('home trickling in, 200 bytes at a time, is painted where it stays at every
       });
       const page = await context.newPage();
       await page.goto(server.url);
-      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+      await ready(page);
       expect(await layoutShift(page), `at ${width} × ${height}`).toBe(0);
       await context.close();
     }
@@ -245,7 +245,7 @@ test('at 200 % zoom the captions are twice as large on the screen', async ({ bro
     });
     const page = await context.newPage();
     await page.goto('/');
-    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    await ready(page);
     const caption = page.getByRole('link', { name: 'Первая помощь' }).getByText('Первая помощь');
     const { height: cssHeight } = (await caption.boundingBox())!;
     await context.close();

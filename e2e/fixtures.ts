@@ -3,6 +3,8 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
+import { type PageName, pages } from './pages';
+
 /**
  * Every test fails on an uncaught page error, a console error, or a request
  * that leaves the app's own origin (the hand-over of tel: to the dialer aside).
@@ -62,6 +64,10 @@ export function twoFrames(page: Page) {
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
+
+/** The page shows `name`: its visible headings are that page's, and only those. */
+export const shows = (page: Page, name: PageName) =>
+  expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
 
 /** Waits until the app has hydrated the page (its first commit). */
 export const ready = (page: Page) =>

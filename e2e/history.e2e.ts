@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, historyOf as history, pressTwice, ready, test } from './fixtures';
+import { expect, historyOf as history, pressTwice, ready, shows, test } from './fixtures';
 import { address, allPages, type PageName, pages } from './pages';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Берегите себя' });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
-const title = (name: PageName) => pages[name].headings.at(-1)!;
-const shows = (page: Page, name: PageName) =>
-  expect(page.getByRole('heading', { name: title(name), exact: true })).toBeVisible();
 
 for (const how of ['opened by its address', 'reloaded'] as const) {
   test(`a page ${how} returns to a home screen without a back arrow`, async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { box, expect, test } from './fixtures';
+import { box, expect, ready, test } from './fixtures';
 import { address, type PageName } from './pages';
 
 // The design's written values at 360 × 800, page by page, measured in the
@@ -63,7 +63,7 @@ const style = (page: Page, selector: ReturnType<Page['locator']>, property: stri
 for (const [name, contract] of Object.entries(contracts) as [PageName, Contract][]) {
   test(`${name} is laid out as the design writes it`, async ({ page }) => {
     await page.goto(address(name));
-    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    await ready(page);
 
     if (contract.bar) {
       const bar = page.getByTestId('title-bar');

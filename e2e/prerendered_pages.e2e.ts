@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, ready, shows, test } from './fixtures';
 import { address, allPages, type PageName, pages } from './pages';
 
 /** The page's visible headings are those of `name`'s page, in order. */
-const showsPage = (page: Page, name: PageName) =>
-  expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
 
 /** Every picture in view has loaded a file of its own. */
 const picturesLoaded = (page: Page) =>
@@ -29,7 +27,7 @@ test.describe('with scripts off', () => {
   }) => {
     for (const name of allPages) {
       await page.goto(address(name));
-      await showsPage(page, name);
+      await shows(page, name);
       await picturesLoaded(page);
       // Nothing above the app pushes it down.
       expect((await page.locator('#root').boundingBox())?.y).toBe(0);
@@ -49,7 +47,7 @@ test.describe('with scripts off', () => {
           .filter({ visible: true })
           .click();
         await expect(page).toHaveURL(address(target));
-        await showsPage(page, target);
+        await shows(page, target);
         if (reached.has(target)) continue;
         reached.add(target);
         open.push(target);
@@ -87,7 +85,7 @@ test.describe('the app hydrating the pre-rendered page', () => {
     await expect(page.locator('#root > *')).not.toHaveCount(0);
     await prerendered();
     release();
-    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    await ready(page);
     await page.unroute('**/_expo/static/js/**');
   }
 
@@ -121,7 +119,7 @@ test.describe('the app hydrating the pre-rendered page', () => {
       });
       expect(await nodesKept(page), name).toBe(true);
       expect(await rootMarkup(page), name).toBe(before);
-      await showsPage(page, name);
+      await shows(page, name);
     }
     expect(logged.filter((line) => !fromPlaywright.test(line))).toEqual([]);
   });
@@ -162,7 +160,7 @@ test.describe('the app hydrating the pre-rendered page', () => {
   }) => {
     // The host answers an unknown address with home's HTML, as a static host does.
     await openHeldBack(page, '/no-such-page', () => tagNodes(page));
-    await showsPage(page, 'MyHomePage');
+    await shows(page, 'MyHomePage');
     expect(await nodesKept(page)).toBe(true);
   });
 
@@ -174,7 +172,7 @@ test.describe('the app hydrating the pre-rendered page', () => {
       ['/first-aid/', 'Instructions'],
     ] as const) {
       await openHeldBack(page, path, () => tagNodes(page));
-      await showsPage(page, name);
+      await shows(page, name);
       expect(await nodesKept(page), path).toBe(true);
     }
   });
@@ -191,24 +189,24 @@ test('offline, every address opens from its own HTML', async ({ page, context })
       const response = (await page.goto(path))!;
       expect(response.fromServiceWorker(), path).toBe(true);
       expect(await response.text(), path).toContain(`data-address="${address(name)}"`);
-      await showsPage(page, name);
+      await shows(page, name);
     }
   }
   // Any other address gets home's page, which the app hydrates.
   const response = (await page.goto('/no-such-page'))!;
   expect(response.fromServiceWorker()).toBe(true);
-  await showsPage(page, 'MyHomePage');
+  await shows(page, 'MyHomePage');
 });
 
 test('a page opened by its address renders alone; home beneath it renders when Back shows it', async ({
   page,
 }) => {
   await page.goto(address('Docs'));
-  await showsPage(page, 'Docs');
+  await shows(page, 'Docs');
   const homeTitle = page.getByText(pages.MyHomePage.headings[0], { exact: true });
   await expect(homeTitle).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await showsPage(page, 'MyHomePage');
+  await shows(page, 'MyHomePage');
   await expect(homeTitle).toHaveCount(1);
   await expect(page).toHaveURL('/');
 });

@@ -6,7 +6,7 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { exportHandler, serve } from '../scripts/serve';
-import { expect, findNewVersion, makeNextVersion, setHidden, test } from './fixtures';
+import { expect, findNewVersion, makeNextVersion, ready, setHidden, test } from './fixtures';
 import { address, allPages } from './pages';
 
 // What each test does to the worker, so that it can be tried by hand too:
@@ -145,7 +145,7 @@ test('with its caches cleared, the worker fills them again and offline comes bac
     });
     for (const name of ['MyHomePage', 'Instructions', 'Burn'] as const) {
       await page.goto(host.url(address(name)));
-      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+      await ready(page);
     }
     await context.setOffline(true);
     await page.goto(host.url(address('Instructions')));
@@ -177,7 +177,7 @@ test('after the caches are evicted, one online start puts every file back, pages
     });
     // One start online, on home only.
     await page.reload();
-    await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+    await ready(page);
     await expect.poll(() => cachedFiles(page), { timeout: 20_000 }).toBe(all);
     // Offline, with nothing in the browser's own HTTP cache either.
     const cdp = await context.newCDPSession(page);
@@ -229,7 +229,7 @@ test('a deploy missing a page’s HTML installs no worker that would show home f
     browser,
     async ({ host, page, context }) => {
       await page.goto(host.url('/'));
-      await page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+      await ready(page);
       // Long enough for the registration (after an idle moment) and the install to run.
       // eslint-disable-next-line playwright/no-wait-for-timeout -- a failed install leaves nothing to wait for
       await page.waitForTimeout(5000);

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, historyOf as history, ready, test } from './fixtures';
-import { address, type PageName, pages } from './pages';
+import { expect, historyOf as history, ready, shows, test } from './fixtures';
+import { address } from './pages';
 
 // Each load comes from the server, so that the app's script can be changed on its way.
 test.use({ serviceWorkers: 'block' });
-
-const shows = (page: Page, name: PageName) =>
-  expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
 
 /**
  * Loads `path` with a tap on `selector` made the moment the app's script has

@@ -5,40 +5,32 @@ import path from 'path';
 import type { Page } from '@playwright/test';
 
 import { serve } from '../scripts/serve';
-import { expect, findNewVersion, makeNextVersion, setHidden, test } from './fixtures';
+import { expect, findNewVersion, makeNextVersion, setHidden, shows, test } from './fixtures';
 import { address, allPages, cases, type PageName, pages } from './pages';
-
-// The heading that shows a page is drawn: its last one.
-const heading = (name: PageName) => pages[name].headings.at(-1)!;
-
-const shown = (page: Page, name: PageName) =>
-  expect(
-    page.getByRole('heading', { name: heading(name), exact: true }).filter({ visible: true }),
-  ).toBeVisible();
 
 /** Every page reached by taps from home, and back again. */
 async function walkByTaps(page: Page, visit: (name: PageName) => Promise<void>) {
   const tap = (name: string) =>
     page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
   const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await shown(page, 'MyHomePage');
+  await shows(page, 'MyHomePage');
   await visit('MyHomePage');
   for (const [tile, name] of Object.entries(pages.MyHomePage.tiles)) {
     if (name === 'Instructions') continue;
     await tap(tile);
-    await shown(page, name);
+    await shows(page, name);
     await visit(name);
     await back();
   }
   await tap('Первая помощь');
-  await shown(page, 'Instructions');
+  await shows(page, 'Instructions');
   await visit('Instructions');
   for (const [tile, name] of Object.entries(pages.Instructions.tiles)) {
     await tap(tile);
-    await shown(page, name);
+    await shows(page, name);
     await visit(name);
     await page.goBack();
-    await shown(page, 'Instructions');
+    await shows(page, 'Instructions');
   }
 }
 
@@ -47,7 +39,7 @@ test('after one visit the app opens and every page works without a connection', 
   context,
 }) => {
   await page.goto('/');
-  await shown(page, 'MyHomePage');
+  await shows(page, 'MyHomePage');
   // The worker has precached the whole export once it is active.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -57,7 +49,7 @@ test('after one visit the app opens and every page works without a connection', 
   await walkByTaps(page, async () => {});
   for (const name of allPages) {
     await page.goto(address(name));
-    await shown(page, name);
+    await shows(page, name);
   }
   await context.setOffline(false);
 });
@@ -108,7 +100,7 @@ test('every kind of file is served with its type, hashed ones cached for good', 
   page,
 }) => {
   await page.goto('/');
-  await shown(page, 'MyHomePage');
+  await shows(page, 'MyHomePage');
   const bundle = await page.locator('script[src*="/_expo/static/js/"]').getAttribute('src');
   const picture = await page
     .getByRole('link', { name: 'Документы' })
@@ -305,7 +297,7 @@ test('each page is Russian, in landmarks, with one top-level heading', async ({ 
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
   for (const name of allPages) {
     await page.goto(address(name));
-    await shown(page, name);
+    await shows(page, name);
     const visible = (selector: string) => page.locator(selector).filter({ visible: true });
     await expect(visible('h1, [role="heading"][aria-level="1"]')).toHaveCount(1);
     await expect(visible('main, [role="main"]')).toHaveCount(1);
@@ -337,7 +329,7 @@ test('axe finds nothing on any page opened by its address', async ({ page }) => 
   test.setTimeout(90_000);
   for (const name of allPages) {
     await page.goto(address(name));
-    await shown(page, name);
+    await shows(page, name);
     expect(await audit(page), name).toEqual([]);
   }
 });
@@ -354,7 +346,7 @@ test('start-up writes nothing to the console', async ({ page }) => {
   const messages: string[] = [];
   page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
   await page.goto('/');
-  await shown(page, 'MyHomePage');
+  await shows(page, 'MyHomePage');
   await page.evaluate(() => navigator.serviceWorker.ready);
   expect(messages.filter((m) => !m.startsWith('debug:'))).toEqual([]);
 });

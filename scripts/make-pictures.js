@@ -7,6 +7,9 @@ const path = require('path');
 const { chromium } = require('@playwright/test');
 
 const { chromiumArgs, findChromium } = require('./chromium');
+// The design's numbers and colours, as the app reads them.
+const { palette } = require('../src/theme/palette.ts');
+const { home, poster: posterSize, tile } = require('../src/ui/tokens.ts');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'assets', 'images');
@@ -28,7 +31,7 @@ const font = (weight) => {
 
 // Dark on the sand tiles, light on the black page.
 const onSand = '#3B2716';
-const onBlack = '#FFFFFF';
+const onBlack = palette.white;
 
 const icon = (file, name, size, colour) => ({
   file,
@@ -46,26 +49,27 @@ const services = [
 
 const poster = {
   file: 'obj',
-  width: 340,
-  height: 600,
+  width: posterSize.width,
+  height: posterSize.height,
   html: `
 <style>
   ${font(400)} ${font(700)}
-  .poster { box-sizing: border-box; width: 340px; height: 600px; padding: 22px 20px;
-    border-radius: 20px; background: #12250F; border: 3px solid #327B26;
-    font-family: Roboto; color: #FFFFFF; display: flex; flex-direction: column; }
+  .poster { box-sizing: border-box; width: ${posterSize.width}px; height: ${posterSize.height}px;
+    padding: 22px 20px; border-radius: ${tile.radius}px; background: #12250F;
+    border: 3px solid ${palette.green}; font-family: Roboto; color: ${palette.white};
+    display: flex; flex-direction: column; }
   h1 { margin: 0; font-size: 26px; line-height: 1.2; font-weight: 700; text-align: center; }
   .main { margin: 20px 0 4px; display: flex; align-items: center; gap: 14px;
-    padding: 12px 16px; border-radius: 14px; background: #327B26; }
+    padding: 12px 16px; border-radius: 14px; background: ${palette.green}; }
   .main b { font-size: 56px; line-height: 1; }
   .main span { font-size: 20px; line-height: 1.2; }
-  .note { margin: 6px 0 14px; font-size: 16px; color: #D7C9AA; text-align: center; }
+  .note { margin: 6px 0 14px; font-size: 16px; color: ${palette.parchment}; text-align: center; }
   .row { display: flex; align-items: baseline; gap: 16px; padding: 10px 8px;
     border-top: 1px solid #2C4A27; }
   .row b { font-size: 36px; width: 72px; }
   .row span { font-size: 20px; }
-  .tell { margin-top: auto; font-size: 16px; line-height: 1.35; color: #D7C9AA; }
-  .tell b { color: #FFFFFF; }
+  .tell { margin-top: auto; font-size: 16px; line-height: 1.35; color: ${palette.parchment}; }
+  .tell b { color: ${palette.white}; }
 </style>
 <div class="poster">
   <h1>Телефоны экстренных служб</h1>
@@ -82,18 +86,17 @@ const pictures = [
   icon('alarm_suitcase', 'bag-suitcase', 72, onSand),
   icon('docs', 'file-document-multiple', 72, onSand),
   icon('gadjet_3', 'devices', 72, onSand),
-  icon('phon', 'phone-in-talk', 48, onBlack),
+  icon('phon', 'phone-in-talk', home.phone, onBlack),
   poster,
 ];
 
 // The app's own icon: a white heart with a pulse line (Material Design Icons'
 // heart-pulse) on the home screen's teal. No cross: a first-aid app may not
 // use the protected emblems.
-const TEAL = '#0B7A75';
 const appIcon = (
   file,
   size,
-  { fill = TEAL, radius = 0, glyphShare = 0.62, colour = '#FFFFFF' },
+  { fill = palette.teal, radius = 0, glyphShare = 0.62, colour = palette.white },
 ) => {
   const glyphSize = Math.round(size * glyphShare);
   return {

@@ -9,6 +9,9 @@ const OUTPUT = path.join(__dirname, '..', 'src', 'theme', 'scheme.ts');
 
 // Elevation tints as Material 3's light theme mixes them: primary over surface.
 const ELEVATION_ALPHAS = [0.05, 0.08, 0.11, 0.12, 0.14];
+// Material 3 state layers: 8 % on hover, 12 % when pressed.
+const HOVERED = 0.08;
+const PRESSED = 0.12;
 
 const hex = (argb) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
 const rgba = (argb, alpha) =>
@@ -63,8 +66,13 @@ function schemeColors(library, seed = SEED) {
   const primary = argb(c.primary);
   const surface = argb(c.surface);
   const onSurface = argb(c.onSurface);
+  const onSurfaceVariant = argb(c.onSurfaceVariant);
   return {
     ...colors,
+    // The state layers of the app's controls: touch surfaces on the page, icon buttons.
+    pressedOnSurface: rgba(onSurface, PRESSED),
+    hoveredOnSurfaceVariant: rgba(onSurfaceVariant, HOVERED),
+    pressedOnSurfaceVariant: rgba(onSurfaceVariant, PRESSED),
     surfaceDisabled: rgba(onSurface, 0.12),
     onSurfaceDisabled: rgba(onSurface, 0.38),
     backdrop: rgba(scheme.neutralVariantPalette.tone(20), 0.4),

@@ -1,11 +1,14 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { onSurfaceVariant } from '../theme/scheme';
+import {
+  hoveredOnSurfaceVariant,
+  onSurfaceVariant,
+  pressedOnSurfaceVariant,
+} from '../theme/scheme';
 import { palette } from '../theme/palette';
 import { iconButton } from './tokens';
 import { forcedColoursBoundary } from './forced_colours';
-import { hoveredOn, pressedOn } from './state_layer';
 import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 import { Tooltip } from './tooltip';
 
@@ -87,7 +90,7 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang, action }: P
 }
 
 const ripple = {
-  color: pressedOn(ICON_COLOR),
+  color: pressedOnSurfaceVariant,
   borderless: true,
   radius: iconButton.stateLayer / 2,
 };
@@ -124,6 +127,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hovered: { backgroundColor: hoveredOn(ICON_COLOR) },
-  pressed: { backgroundColor: pressedOn(ICON_COLOR) },
+  hovered: { backgroundColor: hoveredOnSurfaceVariant },
+  pressed: { backgroundColor: pressedOnSurfaceVariant },
 });

@@ -64,5 +64,5 @@ export const tooltip = {
 /** The emergency pages' placeholder: its lines and the name over them. */
 export const casePlaceholder = { lineWidth: 2, nameSize: 24 } as const;
 
-/** The life-safety poster at its own size, as scripts/make-pictures.js draws it. */
+/** The life-safety poster at its own size (scripts/make-pictures.js draws it so). */
 export const poster = { width: 340, height: 600 } as const;

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { pressedOnSurface } from '../theme/scheme';
 import { type ClickFacts, isPlainClick } from './clicks';
 import { forcedColoursBoundary } from './forced_colours';
 import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
-import { pressedOnSurface } from './state_layer';
 
 type Props = {
   onPress: (event: GestureResponderEvent) => void;
