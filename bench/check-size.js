@@ -1,6 +1,8 @@
 // Holds what the app ships against an empty Expo app built the same way.
 // Sizes are deterministic, so unlike timings they can fail a test run.
-// Expects the app's web export in dist/ (npm run export:web).
+// Expects the app's web export in dist/ (npm run export:web), or in the folder
+// given with --dist; --web-only leaves the Android bundle out.
+// Exits 1 when a size is over its limit or has nothing to hold it against.
 const path = require('path');
 
 const { exportBaseline, exportBundle, hermesBytes, javascriptBytes } = require('./bundles');
@@ -30,23 +32,31 @@ function compare(sizes) {
 module.exports = { compare, limits };
 
 if (require.main === module) {
+  const args = process.argv.slice(2);
+  const dist = args.includes('--dist')
+    ? path.resolve(args[args.indexOf('--dist') + 1])
+    : path.join(root, 'dist');
+  const webOnly = args.includes('--web-only');
   exportBaseline('web', path.join(out, 'baseline-web'));
-  exportBundle('.', 'android', path.join(out, 'app-android'));
-  exportBaseline('android', path.join(out, 'baseline-android'));
-  const results = compare([
+  const sizes = [
     {
       name: 'web JavaScript, gzipped',
-      app: javascriptBytes(path.join(root, 'dist')).gzipped,
+      app: javascriptBytes(dist).gzipped,
       baseline: javascriptBytes(path.join(out, 'baseline-web')).gzipped,
       limit: limits.webGzipped,
     },
-    {
+  ];
+  if (!webOnly) {
+    exportBundle('.', 'android', path.join(out, 'app-android'));
+    exportBaseline('android', path.join(out, 'baseline-android'));
+    sizes.push({
       name: 'Android Hermes bundle',
       app: hermesBytes(path.join(out, 'app-android')),
       baseline: hermesBytes(path.join(out, 'baseline-android')),
       limit: limits.android,
-    },
-  ]);
+    });
+  }
+  const results = compare(sizes);
   for (const { name, app, baseline, limit, ok } of results) {
     console.log(
       `${ok ? 'ok' : 'TOO BIG'}: ${name} ${(app / 1024).toFixed(1)} KB = ` +

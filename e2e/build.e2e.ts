@@ -7,6 +7,8 @@ import { checkPictures } from '../scripts/build-web';
 import { fillTemplate, readTemplate } from '../scripts/web-template';
 import { expect, test } from '@playwright/test';
 
+import { allPages } from './pages';
+
 // The build itself, run from the sources. It runs after the browser tests
 // (playwright.config.ts), so that its load never slows theirs.
 
@@ -34,13 +36,13 @@ test('the build run twice gives the same files', () => {
     const second = build();
     expect([...second.keys()]).toEqual([...first.keys()]);
     for (const [name, content] of first) expect(second.get(name)?.equals(content), name).toBe(true);
-    // Thirteen pages, each drawn for its own address and titled for its page.
+    // Every page of the page table, each with its own HTML and its own title.
     const pages = [...first.keys()].filter((name) => path.basename(name) === 'index.html');
-    expect(pages).toHaveLength(13);
+    expect(pages).toHaveLength(allPages.length);
     const titles = pages.map(
       (name) => /<title>([^<]*)<\/title>/.exec(String(first.get(name)))?.[1],
     );
-    expect(new Set(titles).size).toBe(13);
+    expect(new Set(titles).size).toBe(allPages.length);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

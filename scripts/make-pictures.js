@@ -93,6 +93,11 @@ const pictures = [
 // The app's own icon: a white heart with a pulse line (Material Design Icons'
 // heart-pulse) on the home screen's teal. No cross: a first-aid app may not
 // use the protected emblems.
+/**
+ * @param {string} file
+ * @param {number} size
+ * @param {{ fill?: string, radius?: number, glyphShare?: number, colour?: string }} look
+ */
 const appIcon = (
   file,
   size,
