@@ -55,6 +55,10 @@ async function checkPages(dist) {
       );
     }
     if (!html.includes(registration)) throw new BuildError(`${file} does not register the worker`);
+    // The app's rules before its script has run, which the bundle does not repeat.
+    if (!/<script src="\/start-[0-9a-f]+\.js"><\/script>/.test(html)) {
+      throw new BuildError(`${file} has no start-up script`);
+    }
   }
 }
 

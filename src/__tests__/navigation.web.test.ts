@@ -13,6 +13,8 @@ function loadAt(path: string, state: unknown = history.state): Navigation {
   jest.isolateModules(() => {
     // A fresh module for each load: only a synchronous require gives one here.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../navigation/early_start.web');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('../navigation/navigation.web');
   });
   loaded!.startUp.firstCommitted();

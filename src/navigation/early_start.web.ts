@@ -7,13 +7,13 @@
 // - the second tap of a double tap, landing on the page the first one
 //   opened, acts on nothing, though the first one loaded a new page;
 // - the title bar's arrow and Escape go back as the app does.
-// The app's bundle holds this same module: its copy finds the head's at work
-// and has it hand the page over at the first commit; without the head's (the
-// development server) it starts the same rules itself.
+// The app hands the page over at its first commit (`takeCareStart.release`).
+// The development server's page has no such head: there the app's bundle
+// starts this same module itself.
 import { type ClickFacts, isPlainClick } from '../ui/clicks';
 import { type PageName } from '../pages';
 import { namesAPage, pageAtPath } from './addresses';
-import { isSecondTap, type Opening, type OpeningStore } from './double_tap';
+import { isSecondTap } from './double_tap';
 import {
   arrive,
   backAction,
@@ -22,16 +22,7 @@ import {
   recordIn,
   replaceByLoading,
 } from './history_entries';
-import { tabValue } from './tab_memory';
-
-/** The tap that last opened a page in this tab, kept across page loads. */
-export const tabOpenings: OpeningStore = tabValue(
-  'opening',
-  (value): value is Opening =>
-    ['x', 'y', 'at'].every(
-      (key) => typeof (value as Record<string, unknown>)?.[key] === 'number',
-    ) && typeof (value as { opened?: unknown }).opened === 'string',
-);
+import { tabOpenings } from './tab_memory';
 
 /** What an event before the first commit does: nothing of the app's, or one of its rules. */
 export type EarlyAction = 'hold' | 'drop' | 'follow' | 'back';
@@ -167,7 +158,7 @@ function start(): EarlyStart {
 }
 
 declare global {
-  // The head's instance, which the bundle's copy of this module takes up.
+  // This page's start-up rules, which the app releases at its first commit.
   var takeCareStart: EarlyStart | undefined;
 }
 

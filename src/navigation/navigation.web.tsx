@@ -6,7 +6,7 @@
 import { hasPageBeneath, type OpenablePage, type PageName, pageRow } from '../pages';
 import { addressOf, pageAtPath } from './addresses';
 import { dropsSecondTap, type TapPoint } from './double_tap';
-import { earlyStart, tabOpenings } from './early_start.web';
+import { tabOpenings } from './tab_memory';
 import {
   backAction,
   backFacts,
@@ -115,5 +115,5 @@ export const startUp = {
     return html !== undefined && pageAtPath(html) === pageAtPath(location.pathname);
   },
   /** The app has committed its first render and listens: taps and keys are its own from now. */
-  firstCommitted: (): void => earlyStart.release(),
+  firstCommitted: (): void => globalThis.takeCareStart?.release(),
 };

@@ -2,6 +2,8 @@
 // the tap that sent the last page here, and what each history entry shows.
 // Kept in the tab's session storage, which the browser drops with the tab;
 // where storage is refused (a private window), kept for this page alone.
+import type { Opening, OpeningStore } from './double_tap';
+
 const PREFIX = 'take-care:';
 const fallback = new Map<string, string>();
 
@@ -37,3 +39,12 @@ export function tabValue<T>(key: string, valid: (value: unknown) => value is T) 
     },
   };
 }
+
+/** The tap that last opened a page in this tab, kept across page loads. */
+export const tabOpenings: OpeningStore = tabValue(
+  'opening',
+  (value): value is Opening =>
+    ['x', 'y', 'at'].every(
+      (key) => typeof (value as Record<string, unknown>)?.[key] === 'number',
+    ) && typeof (value as { opened?: unknown }).opened === 'string',
+);
