@@ -53,18 +53,30 @@ function permissionsOfInstalledLibraries() {
   return [...names];
 }
 
-test('the release app asks for no permission, and removes those libraries ask for', () => {
+/** The permissions Expo's own Android template declares, which a generated project starts from. */
+function permissionsOfExpoTemplate() {
+  const template = fs.readFileSync(
+    require.resolve('@expo/config-plugins/build/plugins/withAndroidBaseMods.js'),
+    'utf8',
+  );
+  return usesPermissions(template).map((entry) => permissionName(entry)!);
+}
+
+test('the release app asks for no permission, and removes those libraries and the template ask for', () => {
   const declared = usesPermissions(manifest('main'));
   expect(declared.length).toBeGreaterThan(0);
   for (const entry of declared) expect(entry).toContain('tools:node="remove"');
   const removed = declared.map(permissionName);
   const fromLibraries = permissionsOfInstalledLibraries();
+  const fromTemplate = permissionsOfExpoTemplate();
   expect(fromLibraries.length).toBeGreaterThan(0);
+  expect(fromTemplate).toContain('android.permission.VIBRATE');
   expect(removed).toEqual(
     expect.arrayContaining([
       'android.permission.INTERNET',
       'android.permission.CALL_PHONE',
       ...fromLibraries,
+      ...fromTemplate,
     ]),
   );
 });
