@@ -17,9 +17,9 @@ module.exports = {
     {
       displayName: 'Android',
       preset: 'jest-expo/android',
-      roots: ['<rootDir>/src', '<rootDir>/plugins'],
+      roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/bench'],
       testMatch: ['**/*.test.ts?(x)', '**/*.test.js'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/bench/baseline/'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
     },
