@@ -193,9 +193,20 @@ export const withoutNavigationApi = (page: Page) =>
     Object.defineProperty(window, 'navigation', { value: undefined, configurable: true });
   });
 
-/** Holds the app's script back on its way for `ms`, for every load that follows. */
-export const holdScript = (page: Page, ms: number) =>
-  page.route('**/_expo/static/js/**', async (route) => {
-    await new Promise((done) => setTimeout(done, ms));
-    await route.continue();
+/**
+ * Holds the app's script back on its way, for every load that follows, until
+ * the function it resolves with is called (or, given `ms`, that long).
+ */
+export async function holdScript(page: Page, ms?: number) {
+  let release = () => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+    if (ms !== undefined) setTimeout(done, ms);
   });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    // The page may have gone meanwhile.
+    await route.continue().catch(() => {});
+  });
+  return release;
+}

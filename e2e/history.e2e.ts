@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, historyOf as history, pressTwice, ready, shows, test } from './fixtures';
+import {
+  expect,
+  historyOf as history,
+  holdScript,
+  pressTwice,
+  ready,
+  shows,
+  test,
+} from './fixtures';
 import { address, allPages, type PageName, pages } from './pages';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Берегите себя' });
@@ -83,12 +91,7 @@ test.describe('a tile followed before the script ran', () => {
   test('leaves home beneath, for the arrow too', async ({ page }) => {
     await page.goto('/');
     // The next load's script is held back: the tile is a plain link then.
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdScript(page);
     await page.evaluate(() => {
       // A click that the app does not take, as before its script has run.
       addEventListener('click', (event) => event.stopPropagation(), { capture: true });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, ready, shows, test } from './fixtures';
+import { expect, holdScript, ready, shows, test } from './fixtures';
 import { address, allPages, type PageName, pages } from './pages';
 
 /** The page's visible headings are those of `name`'s page, in order. */
@@ -75,12 +75,7 @@ test.describe('the app hydrating the pre-rendered page', () => {
    * its HTML draws it, then lets the script run and waits for the app's first commit.
    */
   async function openHeldBack(page: Page, path: string, prerendered: () => Promise<void>) {
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdScript(page);
     await page.goto(path, { waitUntil: 'commit' });
     await expect(page.locator('#root > *')).not.toHaveCount(0);
     await prerendered();

@@ -6,7 +6,15 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { exportHandler, serve } from '../scripts/serve';
-import { expect, findNewVersion, makeNextVersion, ready, setHidden, test } from './fixtures';
+import {
+  expect,
+  findNewVersion,
+  holdScript,
+  makeNextVersion,
+  ready,
+  setHidden,
+  test,
+} from './fixtures';
 import { address, allPages } from './pages';
 
 // What each test does to the worker, so that it can be tried by hand too:
@@ -198,11 +206,8 @@ test('a page hidden before the worker has registered checks for a new version th
 }) => {
   test.setTimeout(60_000);
   await onHost(browser, async ({ host, page }) => {
-    await page.route('**/_expo/static/js/**', async (route) => {
-      // Long enough that the registration can only come from the hide.
-      await new Promise((done) => setTimeout(done, 15_000));
-      await route.continue().catch(() => {});
-    });
+    // Long enough that the registration can only come from the hide.
+    await holdScript(page, 15_000);
     await page.goto(host.url('/'), { waitUntil: 'commit' });
     await page.getByRole('link', { name: 'Первая помощь' }).waitFor();
     // Hidden at once: long before the idle moment after start-up that registers otherwise.
