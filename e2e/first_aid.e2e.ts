@@ -1,8 +1,7 @@
-import { backgroundOf, box, colourAt, expect, test } from './fixtures';
+import { box, colourAt, expect, test } from './fixtures';
 import { tilesOf } from './pages';
 
 const emergencies = tilesOf('Instructions');
-const red = 'rgb(214, 64, 69)';
 
 async function openInstructions(page: import('@playwright/test').Page) {
   await page.goto('/');
@@ -13,49 +12,6 @@ async function openInstructions(page: import('@playwright/test').Page) {
 function scrollTopOf(page: import('@playwright/test').Page) {
   return page.getByTestId('emergencies').evaluate((e) => e.scrollTop);
 }
-
-test('the first-aid tile is red, 340 × 110, centred at the top of the panel', async ({ page }) => {
-  await page.goto('/');
-  const tile = page.getByRole('link', { name: 'Первая помощь' });
-  const tileBox = await box(page, tile);
-  const panel = await box(page, page.getByTestId('lower-panel'));
-  expect(tileBox).toMatchObject({ y: panel.y, width: 340, height: 110 });
-  expect(tileBox.x + 170).toBe(180);
-  expect(await backgroundOf(tile.locator('> div').first())).toBe(red);
-  const caption = tile.getByText('Первая помощь');
-  expect(await caption.evaluate((e) => getComputedStyle(e).fontSize)).toBe('30px');
-  expect(await caption.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
-});
-
-test('the instructions page: red bar, heading, and five tiles 12 then 20 apart', async ({
-  page,
-}) => {
-  await openInstructions(page);
-  const bar = page.getByTestId('title-bar').last();
-  expect(await backgroundOf(bar)).toBe(red);
-  const title = await box(page, page.getByRole('heading', { name: 'Первая помощь' }));
-  expect(Math.abs(title.x + title.width / 2 - 180)).toBeLessThanOrEqual(2);
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-
-  const barBox = await box(page, bar);
-  const heading = await box(page, page.getByRole('heading', { name: 'Следуйте инструкциям' }));
-  expect(heading.y).toBe(barBox.y + barBox.height + 12);
-  const list = await box(page, page.getByTestId('emergencies'));
-  expect(list).toMatchObject({ x: 10, width: 340 });
-  expect(list.y).toBe(heading.y + heading.height);
-
-  let expectedTop = list.y + 12;
-  for (const name of emergencies) {
-    const tile = await box(page, page.getByRole('link', { name }));
-    expect(tile).toMatchObject({ x: 10, y: expectedTop, width: 340, height: 110 });
-    expectedTop += 110 + 20;
-  }
-  // The whole list fits at this height, so it does not scroll.
-  const fits = await page
-    .getByTestId('emergencies')
-    .evaluate((e) => e.scrollHeight <= e.clientHeight);
-  expect(fits).toBe(true);
-});
 
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 360, height: 560 } });

@@ -22,24 +22,11 @@ function telRequests(page: Page) {
   return seen;
 }
 
-test('five sand tiles, 100 square and 8 apart, scroll sideways on a narrow screen', async ({
-  page,
-}) => {
+// The strip's tiles, sizes and gaps are the layout contract's (layout_contract.e2e.ts).
+test('the strip scrolls sideways on a narrow screen, to its fifth tile', async ({ page }) => {
   await openHome(page);
-  const band = await box(page, page.getByTestId('category-band'));
-  expect(band).toMatchObject({ x: 8, width: 344, height: 100 });
-  expect(await strip(page).evaluate((e) => e.scrollWidth)).toBe(540);
-
-  for (const [index, name] of categories.entries()) {
-    const tile = page.getByRole('link', { name });
-    expect(await box(page, tile)).toMatchObject({
-      x: 8 + index * 108,
-      y: band.y,
-      width: 100,
-      height: 100,
-    });
-    expect(await backgroundOf(tile.locator('> div').first())).toBe('rgb(208, 162, 120)');
-  }
+  expect(await box(page, page.getByTestId('category-band'))).toMatchObject({ width: 344 });
+  await expect(page.getByRole('link', { name: categories.at(-1)! })).toHaveCount(1);
   // The fifth tile is cut off until the strip is scrolled.
   await strip(page).hover();
   await page.mouse.wheel(600, 0);
@@ -74,24 +61,6 @@ test('the strip keeps its scroll position across a category page', async ({ page
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('heading', { name: 'Берегите себя' }).waitFor();
   expect(await strip(page).evaluate((e) => e.scrollLeft)).toBe(scrolled);
-});
-
-test('the call row lies 240 below first aid and 10 above ОБЖ, across the panel', async ({
-  page,
-}) => {
-  await openHome(page);
-  const panel = await box(page, page.getByTestId('lower-panel'));
-  const firstAid = await box(page, page.getByRole('link', { name: 'Первая помощь' }));
-  const row = await box(page, page.getByRole('link', { name: 'Позвонить 112' }));
-  const obj = page.getByRole('link', { name: 'ОБЖ' });
-  const objBox = await box(page, obj);
-  expect(row).toMatchObject({ x: panel.x, width: panel.width, y: firstAid.y + 110 + 240 });
-  expect(row.height).toBe(48); // the phone picture, the tallest item
-  expect(objBox).toMatchObject({ x: 10, y: row.y + row.height + 10, width: 340, height: 110 });
-  expect(await backgroundOf(obj.locator('> div').first())).toBe('rgb(50, 123, 38)');
-  const text = page.getByText('—> 112');
-  expect(await text.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
-  expect(await text.evaluate((e) => getComputedStyle(e).fontSize)).toBe('30px');
 });
 
 // Shorter than the design's screen: the gap above the call row gives way

@@ -13,10 +13,30 @@ const white = 'rgb(255, 255, 255)';
 const parchment = 'rgb(215, 201, 170)';
 
 type Bar = { colour: string; centred: boolean; titleColour?: string; buttons: string[] };
-type Tiles = { names: string[]; width: number; height: number; x: number; gap?: number };
+type Tiles = {
+  names: string[];
+  width: number;
+  height: number;
+  x: number;
+  gap?: number;
+  colour: string;
+};
+/** Home's body under its bar: the band with the strip, and the lower panel with its three slots. */
+type HomeBody = {
+  inset: number;
+  band: { height: number; tile: number; gap: number; colour: string };
+  belowBand: number;
+  aboveCall: number;
+  callRow: { height: number; numberSize: number };
+  belowCall: number;
+  obj: { width: number; height: number; colour: string };
+};
 type Contract = {
   bar?: Bar;
   tiles?: Tiles;
+  /** The first tile's distance below the heading, where a list follows one. */
+  firstTileBelowHeading?: number;
+  home?: HomeBody;
   heading?: { text: string; size: number; colour: string; top: number };
   caseName?: string;
   poster?: { x: number; y: number; width: number; height: number };
@@ -28,7 +48,16 @@ const emergency = (name: string): Contract => ({ caseName: name });
 const contracts: Record<PageName, Contract> = {
   MyHomePage: {
     bar: { colour: teal, centred: true, titleColour: parchment, buttons: ['Меню'] },
-    tiles: { names: ['Первая помощь'], width: 340, height: 110, x: 10 },
+    tiles: { names: ['Первая помощь'], width: 340, height: 110, x: 10, colour: red },
+    home: {
+      inset: 8,
+      band: { height: 100, tile: 100, gap: 8, colour: sand },
+      belowBand: 12,
+      aboveCall: 240,
+      callRow: { height: 48, numberSize: 30 },
+      belowCall: 10,
+      obj: { width: 340, height: 110, colour: green },
+    },
   },
   Instructions: {
     bar: { colour: red, centred: true, titleColour: white, buttons: ['Back'] },
@@ -39,7 +68,9 @@ const contracts: Record<PageName, Contract> = {
       height: 110,
       x: 10,
       gap: 20,
+      colour: red,
     },
+    firstTileBelowHeading: 12,
   },
   NoConsciousness: emergency('Нет сознания'),
   Bleeding: emergency('Кровотечение'),
@@ -67,6 +98,9 @@ for (const [name, contract] of Object.entries(contracts) as [PageName, Contract]
 
     if (contract.bar) {
       const bar = page.getByTestId('title-bar');
+      await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(
+        contract.bar.buttons.includes('Back') ? 1 : 0,
+      );
       expect(await box(page, bar)).toEqual({ x: 0, y: 0, width: 360, height: 64 });
       expect(await style(page, bar, 'background-color')).toBe(contract.bar.colour);
       const title = bar.getByRole('heading');
@@ -92,6 +126,9 @@ for (const [name, contract] of Object.entries(contracts) as [PageName, Contract]
         const button = page.getByRole('button', { name: label });
         const target = await box(page, button);
         expect([target.width, target.height], label).toEqual([48, 48]);
+        // Back at the bar's leading edge, the others at its trailing one.
+        if (label === 'Back') expect(target.x, label).toBeLessThan(20);
+        else expect(target.x + target.width, label).toBeGreaterThan(340);
         await button.hover();
         const tooltip = page.getByText(label, { exact: true }).locator('..');
         await expect(tooltip).toBeVisible();
@@ -119,8 +156,19 @@ for (const [name, contract] of Object.entries(contracts) as [PageName, Contract]
     }
 
     if (contract.tiles) {
-      const { names, width, height, x, gap } = contract.tiles;
+      const { names, width, height, x, gap, colour } = contract.tiles;
       let previous: { y: number; height: number } | undefined;
+      if (contract.heading && contract.firstTileBelowHeading !== undefined) {
+        const heading = await box(page, page.getByRole('heading', { name: contract.heading.text }));
+        previous = {
+          y: heading.y + heading.height + contract.firstTileBelowHeading - gap!,
+          height: 0,
+        };
+        // The whole list fits at this height, so it does not scroll.
+        const list = page.getByTestId('emergencies');
+        expect(await list.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
+        expect(await box(page, list)).toMatchObject({ x, width, y: heading.y + heading.height });
+      }
       for (const tileName of names) {
         const tile = page.getByRole('link', { name: tileName, exact: true });
         const shown = await box(page, tile);
@@ -129,6 +177,9 @@ for (const [name, contract] of Object.entries(contracts) as [PageName, Contract]
           width,
           height,
         });
+        expect(await style(page, tile.locator('> div').first(), 'background-color'), tileName).toBe(
+          colour,
+        );
         expect(await style(page, tile, 'border-top-left-radius'), tileName).toBe('20px');
         const caption = tile.getByText(tileName);
         expect(await style(page, caption, 'font-size'), tileName).toBe('30px');
@@ -138,6 +189,68 @@ for (const [name, contract] of Object.entries(contracts) as [PageName, Contract]
         }
         previous = shown;
       }
+    }
+
+    if (contract.home) {
+      const { inset, band, belowBand, aboveCall, callRow, belowCall, obj } = contract.home;
+      const bar = await box(page, page.getByTestId('title-bar'));
+      const bandBox = await box(page, page.getByTestId('category-band'));
+      const panel = await box(page, page.getByTestId('lower-panel'));
+      expect(bandBox).toMatchObject({
+        x: inset,
+        y: bar.y + bar.height + inset,
+        height: band.height,
+      });
+      expect(panel).toMatchObject({
+        x: inset,
+        width: 360 - 2 * inset,
+        y: bandBox.y + band.height + belowBand,
+      });
+      expect(panel.y + panel.height).toBe(800 - inset);
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        'rgb(0, 0, 0)',
+      );
+      // The strip: square tiles, each with its gap after it.
+      const strip = page.getByTestId('category-strip');
+      const squares = strip.getByRole('link');
+      const count = await squares.count();
+      expect(await strip.evaluate((e) => e.scrollWidth)).toBe(count * (band.tile + band.gap));
+      for (let i = 0; i < count; i++) {
+        const square = squares.nth(i);
+        expect(await box(page, square)).toMatchObject({
+          x: inset + i * (band.tile + band.gap),
+          y: bandBox.y,
+          width: band.tile,
+          height: band.tile,
+        });
+        expect(await style(page, square.locator('> div').first(), 'background-color')).toBe(
+          band.colour,
+        );
+      }
+      // The first-aid tile at the panel's top, the call row across it, ОБЖ below.
+      const firstAid = await box(page, page.getByRole('link', { name: 'Первая помощь' }));
+      expect(firstAid.y).toBe(panel.y);
+      expect(firstAid.x + firstAid.width / 2).toBe(180);
+      const row = await box(page, page.getByRole('link', { name: 'Позвонить 112' }));
+      expect(row).toMatchObject({
+        x: panel.x,
+        width: panel.width,
+        y: firstAid.y + firstAid.height + aboveCall,
+        height: callRow.height,
+      });
+      const number = page.getByText('—> 112');
+      expect(await style(page, number, 'color')).toBe(white);
+      expect(await style(page, number, 'font-size')).toBe(`${callRow.numberSize}px`);
+      const objTile = page.getByRole('link', { name: 'ОБЖ' });
+      expect(await box(page, objTile)).toMatchObject({
+        x: (360 - obj.width) / 2,
+        y: row.y + row.height + belowCall,
+        width: obj.width,
+        height: obj.height,
+      });
+      expect(await style(page, objTile.locator('> div').first(), 'background-color')).toBe(
+        obj.colour,
+      );
     }
 
     if (contract.caseName) {
