@@ -117,3 +117,103 @@ test('a press event handed to Back changes nothing of what it does', async () =>
   expect(location.pathname).toBe('/');
   expect(history.length).toBe(entries);
 });
+
+test('the page stack hears every change of page: a tile, Back in place, the browser’s Back and Forward, a page brought back', async () => {
+  const { openPage, goBack, subscribe, topPage } = loadAt('/first-aid', null);
+  const heard: string[] = [];
+  const stop = subscribe(() => heard.push(topPage()));
+  openPage('Burn');
+  await traverse(() => history.back());
+  goBack();
+  const shownAgain = new Event('pageshow');
+  Object.defineProperty(shownAgain, 'persisted', { value: true });
+  dispatchEvent(shownAgain);
+  // A page shown on its first load is no change.
+  dispatchEvent(new Event('pageshow'));
+  stop();
+  openPage('Obj');
+  expect(heard).toEqual(['Burn', 'Instructions', 'MyHomePage', 'MyHomePage']);
+});
+
+test('a second Back while the browser is still going back goes back once', async () => {
+  const { openPage, goBack } = loadAt('/', null);
+  openPage('Instructions');
+  openPage('Burn');
+  const back = jest.spyOn(history, 'back');
+  const arrived = traverse(goBack);
+  goBack();
+  await arrived;
+  expect(back).toHaveBeenCalledTimes(1);
+  expect(location.pathname).toBe('/first-aid');
+  // Once there, Back goes on.
+  await traverse(goBack);
+  expect(back).toHaveBeenCalledTimes(2);
+  back.mockRestore();
+});
+
+test('an entry replaced in place keeps its record, and a page opened on it records it beneath', () => {
+  const { openPage, goBack } = loadAt('/documents', null);
+  const { id } = history.state.takeCare;
+  goBack();
+  expect(history.state.takeCare.id).toBe(id);
+  openPage('Obj');
+  expect(history.state.takeCare.beneath).toEqual({ id, page: 'MyHomePage' });
+});
+
+test.each([
+  ['its own page', '/first-aid', '/first-aid', true],
+  ['its own page, spelt another way', '/first-aid', '/first-aid/', true],
+  ['home’s page served for an unknown address', '/', '/nowhere', true],
+  ['another page', '/', '/first-aid', false],
+  ['no pre-rendered page', undefined, '/first-aid', false],
+])('start-up hydrates the HTML’s page where it is %s', (_, html, path, hydrates) => {
+  document.body.innerHTML =
+    html === undefined ? '<div id="root"></div>' : `<div id="root" data-address="${html}"></div>`;
+  const { startUp } = loadAt(path, null);
+  expect(startUp.hydrates()).toBe(hydrates);
+  document.body.innerHTML = '';
+});
+
+test('the first commit hands the page over from the start-up script', () => {
+  const { startUp } = loadAt('/', null);
+  const release = jest.spyOn(globalThis.takeCareStart!, 'release');
+  startUp.firstCommitted();
+  expect(release).toHaveBeenCalled();
+  globalThis.takeCareStart = undefined;
+  expect(() => startUp.firstCommitted()).not.toThrow();
+});
+
+test('where the browser has the Navigation API, its entry beneath decides', async () => {
+  const { openPage } = loadAt('/', null);
+  openPage('Instructions');
+  const { backFacts } = jest.requireActual<typeof import('../navigation/history_entries')>(
+    '../navigation/history_entries',
+  );
+  const entries = [{ url: `${location.origin}/` }, { url: location.href }];
+  Object.assign(globalThis, {
+    navigation: { currentEntry: { index: 1 }, entries: () => entries },
+  });
+  try {
+    expect(backFacts()).toMatchObject({ page: 'Instructions', beneathUrl: `${location.origin}/` });
+    Object.assign(globalThis, {
+      navigation: { currentEntry: { index: 0 }, entries: () => entries },
+    });
+    expect(backFacts().beneathUrl).toBeNull();
+  } finally {
+    Object.assign(globalThis, { navigation: undefined });
+  }
+  expect(backFacts().beneathUrl).toBeUndefined();
+});
+
+test('what the tab remembers is read back only where it is sound', () => {
+  loadAt('/', null);
+  for (const value of ['not json', '{"x":1}', '[1,2]', 'null']) {
+    sessionStorage.setItem('take-care:entries', value);
+    sessionStorage.setItem('take-care:opening', value);
+    sessionStorage.setItem('take-care:link', value);
+    sessionStorage.setItem('take-care:replacing', value);
+    const fresh = loadAt('/first-aid', null);
+    expect(() => fresh.goBack()).not.toThrow();
+    expect(history.state.takeCare.beneath).toBeUndefined();
+  }
+});

@@ -1,4 +1,4 @@
-import { pageNames, pageRow, tileColour } from '../pages';
+import { childrenOf, pageNames, pageRow, tileColour } from '../pages';
 import { palette } from '../theme/palette';
 
 const [teal, parchment, red, white, sand, green] = [
@@ -54,4 +54,15 @@ test('the page table holds every page of the design, in order, with its address 
   );
   expect(Object.keys(shown)).toEqual(Object.keys(design));
   expect(shown).toEqual(design);
+});
+
+test.each([
+  [
+    'MyHomePage',
+    ['Instructions', 'Extinguisher', 'FirstAidKit', 'AlarmSuitcase', 'Docs', 'Gadjet', 'Obj'],
+  ],
+  ['Instructions', ['NoConsciousness', 'Bleeding', 'Burn', 'Poisoning', 'Fracture']],
+  ['Burn', []],
+] as const)('%s shows the tiles of its own children', (page, children) => {
+  expect(childrenOf(page)).toEqual(children);
 });

@@ -1,0 +1,85 @@
+import {
+  DOUBLE_TAP_MS,
+  DOUBLE_TAP_SLOP,
+  dropsSecondTap,
+  inMemory,
+  isSecondTap,
+  type Opening,
+  tapPoint,
+} from '../navigation/double_tap';
+
+test.each<[string, unknown, ReturnType<typeof tapPoint>]>([
+  ['a touch', { nativeEvent: { pageX: 10, pageY: 20, timestamp: 5 } }, { x: 10, y: 20, at: 5 }],
+  [
+    'a click',
+    { nativeEvent: { pageX: 10, pageY: 20, timeStamp: 7, detail: 1 } },
+    { x: 10, y: 20, at: 7 },
+  ],
+  [
+    'a press without a time',
+    { nativeEvent: { pageX: 10, pageY: 20 } },
+    { x: 10, y: 20, at: undefined },
+  ],
+  ['a click the keyboard made', { nativeEvent: { pageX: 0, pageY: 0, detail: 0 } }, undefined],
+  ['a press without a place', { nativeEvent: { pageY: 20 } }, undefined],
+  ['a press with half a place', { nativeEvent: { pageX: 20 } }, undefined],
+  ['no event', undefined, undefined],
+])('where %s landed', (_, event, point) => {
+  expect(tapPoint(event)).toEqual(point);
+});
+
+const opening: Opening = { x: 100, y: 100, at: 1000, opened: 'Instructions' };
+
+test.each<[string, { x: number; y: number; at?: number } | undefined, string, boolean]>([
+  ['at the spot, soon after', { x: 103, y: 98, at: 1150 }, 'Instructions', true],
+  [
+    'at the edge of the interval',
+    { x: 100, y: 100, at: 1000 + DOUBLE_TAP_MS - 1 },
+    'Instructions',
+    true,
+  ],
+  ['just after the interval', { x: 100, y: 100, at: 1000 + DOUBLE_TAP_MS }, 'Instructions', false],
+  [
+    'at the edge of the slop',
+    { x: 100 + DOUBLE_TAP_SLOP, y: 100 - DOUBLE_TAP_SLOP, at: 1100 },
+    'Instructions',
+    true,
+  ],
+  [
+    'just past the slop across',
+    { x: 100 + DOUBLE_TAP_SLOP + 1, y: 100, at: 1100 },
+    'Instructions',
+    false,
+  ],
+  [
+    'just past the slop down',
+    { x: 100, y: 100 + DOUBLE_TAP_SLOP + 1, at: 1100 },
+    'Instructions',
+    false,
+  ],
+  ['on another page than the one opened', { x: 100, y: 100, at: 1100 }, 'MyHomePage', false],
+  ['without a place (a key)', undefined, 'Instructions', false],
+  ['without a time of its own, handled soon', { x: 100, y: 100 }, 'Instructions', true],
+])('a tap %s is a double tap’s second: %s', (_, point, on, second) => {
+  expect(isSecondTap(opening, point, on, 1200)).toBe(second);
+});
+
+test('no tap before is no double tap', () => {
+  expect(isSecondTap(undefined, { x: 1, y: 1, at: 1 }, 'Instructions', 1)).toBe(false);
+});
+
+test('the tap that opens is remembered, the dropped one is not', () => {
+  const store = inMemory();
+  expect(dropsSecondTap(store, { x: 10, y: 10, at: 100 }, 'MyHomePage', 'Instructions')).toBe(
+    false,
+  );
+  expect(store.read()).toEqual({ x: 10, y: 10, at: 100, opened: 'Instructions' });
+  expect(dropsSecondTap(store, { x: 12, y: 10, at: 200 }, 'Instructions', 'Burn')).toBe(true);
+  expect(store.read()?.opened).toBe('Instructions');
+  // A tap without a place opens, but leaves nothing to compare the next with.
+  expect(dropsSecondTap(store, undefined, 'Instructions', 'Burn', 300)).toBe(false);
+  expect(store.read()?.opened).toBe('Instructions');
+  // Without a time of its own, the tap counts from now.
+  expect(dropsSecondTap(store, { x: 300, y: 300 }, 'Instructions', 'Burn', 5000)).toBe(false);
+  expect(store.read()).toEqual({ x: 300, y: 300, at: 5000, opened: 'Burn' });
+});
