@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, ready, shows, test } from './fixtures';
+import { expect, ready, shows, test, withoutBrowserSwipe } from './fixtures';
 import { address, cases, type PageName, pages } from './pages';
 
 // An installed app's window: the display mode answers "standalone" (Chromium's
@@ -18,19 +18,6 @@ test.beforeEach(async ({ page }) => {
     };
   });
 });
-
-/**
- * Holds off the browser's own swipe back, for tests of swipes that the app
- * must leave alone (a system's back gesture on home is the system's business).
- */
-const withoutBrowserSwipe = (page: Page) =>
-  page.addInitScript(() => {
-    addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = 'html, body { overscroll-behavior-x: none }';
-      document.head.append(style);
-    });
-  });
 
 const title = (name: PageName) => pages[name].headings.at(-1)!;
 

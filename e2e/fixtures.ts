@@ -210,3 +210,16 @@ export async function holdScript(page: Page, ms?: number) {
   });
   return release;
 }
+
+/**
+ * Holds off the browser's own swipe back, for tests of swipes that the app
+ * must leave alone (a system's back gesture on home is the system's business).
+ */
+export const withoutBrowserSwipe = (page: Page) =>
+  page.addInitScript(() => {
+    addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = 'html, body { overscroll-behavior-x: none }';
+      document.head.append(style);
+    });
+  });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, withoutBrowserSwipe } from './fixtures';
 import { address } from './pages';
 
 // A browser tab (not an installed window) on a touch screen: its Back is the
@@ -9,13 +9,7 @@ test.use({ hasTouch: true, isMobile: true });
 test('in a browser tab, a swipe in from the left edge is not the app’s way back', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = 'html, body { overscroll-behavior-x: none }';
-      document.head.append(style);
-    });
-  });
+  await withoutBrowserSwipe(page);
   await page.goto('/');
   await page.getByRole('link', { name: 'Документы' }).click();
   await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
