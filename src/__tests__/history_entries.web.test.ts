@@ -163,6 +163,24 @@ test.each([
   expect(urlNamesPage(url, origin, page)).toBe(named);
 });
 
+test('the tab keeps the newest 200 entries', () => {
+  sessionStorage.clear();
+  rememberShown('first', 'Burn');
+  for (let i = 1; i < 200; i++) rememberShown(`e${i}`, 'Docs');
+  expect(shownBy('first')).toBe('Burn');
+  rememberShown('e200', 'Docs');
+  expect(shownBy('first')).toBeUndefined();
+});
+
+test('what the tab keeps of its entries is read only where every item is an entry', () => {
+  sessionStorage.setItem('take-care:entries', JSON.stringify([['a', 'Burn'], 3]));
+  expect(shownBy('a')).toBeUndefined();
+  sessionStorage.setItem('take-care:entries', JSON.stringify([['a', 'Burn']]));
+  expect(shownBy('a')).toBe('Burn');
+  sessionStorage.removeItem('take-care:entries');
+  expect(shownBy('a')).toBeUndefined();
+});
+
 test('the tab remembers what each entry shows now, the newest few hundred', () => {
   sessionStorage.clear();
   rememberShown('a', 'Burn');

@@ -217,3 +217,50 @@ test('what the tab remembers is read back only where it is sound', () => {
     expect(history.state.takeCare.beneath).toBeUndefined();
   }
 });
+
+test('a link followed before the app ran records the entry it came from, from the tab’s memory', () => {
+  loadAt('/', null);
+  sessionStorage.setItem(
+    'take-care:link',
+    JSON.stringify({ from: 'home-entry', opened: 'Instructions', at: Date.now() }),
+  );
+  Object.defineProperty(document, 'referrer', { value: `${location.origin}/`, configurable: true });
+  try {
+    loadAt('/first-aid', null);
+    expect(history.state.takeCare.beneath).toEqual({ id: 'home-entry', page: 'MyHomePage' });
+  } finally {
+    Object.defineProperty(document, 'referrer', { value: '', configurable: true });
+  }
+});
+
+test.each([
+  ['this address, a moment ago', '/first-aid', 0, 'kept'],
+  ['another address', '/documents', 0, 'new'],
+  ['this address, long ago', '/first-aid', 20_000, 'new'],
+])(
+  'the record of an entry Back reloaded in place, carried for %s, is %s',
+  (_, address, age, kept) => {
+    loadAt('/', null);
+    const record = { id: 'carried', beneath: { page: 'MyHomePage' } };
+    sessionStorage.setItem(
+      'take-care:replacing',
+      JSON.stringify({ address, record, at: Date.now() - age }),
+    );
+    loadAt('/first-aid', null);
+    if (kept === 'kept') expect(history.state.takeCare).toEqual(record);
+    else expect(history.state.takeCare.id).not.toBe('carried');
+  },
+);
+
+test('a page opened is remembered for its entry, so a record beneath it can tell it later', () => {
+  const { openPage } = loadAt('/first-aid', null);
+  openPage('Burn');
+  const { id } = history.state.takeCare;
+  expect(
+    jest
+      .requireActual<typeof import('../navigation/history_entries')>(
+        '../navigation/history_entries',
+      )
+      .shownBy(id),
+  ).toBe('Burn');
+});

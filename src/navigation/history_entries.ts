@@ -24,6 +24,7 @@ export function recordIn(state: unknown): EntryRecord | undefined {
 export const stateWith = (record: EntryRecord) => ({ takeCare: record });
 
 export const newEntryId = () =>
+  // Stryker disable next-line MethodExpression: a longer random part is as unique
   `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 /** What each entry of this tab shows now, by id; the newest few hundred. */
@@ -177,5 +178,6 @@ export function arrive(): void {
   });
   rememberShown(record.id, page);
   // A path, never `//host`-like: the browser reads it on this origin.
+  // Stryker disable next-line StringLiteral: browsers ignore the title argument
   history.replaceState(stateWith(record), '', url.pathname + url.search + url.hash);
 }

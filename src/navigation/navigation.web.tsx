@@ -70,6 +70,7 @@ export function openPage(page: OpenablePage, at?: TapPoint): void {
     return;
   }
   const record = { id: newEntryId(), beneath: { id: recordIn(history.state)?.id, page: top } };
+  // Stryker disable next-line StringLiteral: browsers ignore the title argument
   history.pushState(stateWith(record), '', addressOf(page));
   rememberShown(record.id, page);
   changed();
@@ -88,6 +89,7 @@ export function goBack(): void {
     history.back();
   } else if (back.go === 'replace') {
     const record = recordIn(history.state) ?? { id: newEntryId() };
+    // Stryker disable next-line StringLiteral: browsers ignore the title argument
     history.replaceState(stateWith(record), '', addressOf(back.page));
     rememberShown(record.id, back.page);
     changed();
