@@ -90,6 +90,12 @@ async function firstVisit(page: Page, url: string) {
 
 const bodyText = (page: Page) => page.locator('body').innerText();
 
+/** Deletes every cache of the origin, as the browser's "clear site data" of caches alone does. */
+const evictCaches = (page: Page) =>
+  page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+
 test('the worker answers for the app’s own addresses only', async ({ browser }) => {
   test.setTimeout(60_000);
   await onHost(browser, async ({ host, page, context }) => {
@@ -148,9 +154,7 @@ test('with its caches cleared, the worker fills them again and offline comes bac
   test.setTimeout(60_000);
   await onHost(browser, async ({ host, page, context }) => {
     await firstVisit(page, host.url('/'));
-    await page.evaluate(async () => {
-      for (const name of await caches.keys()) await caches.delete(name);
-    });
+    await evictCaches(page);
     for (const name of ['MyHomePage', 'Instructions', 'Burn'] as const) {
       await page.goto(host.url(address(name)));
       await ready(page);
@@ -180,9 +184,7 @@ test('after the caches are evicted, one online start puts every file back, pages
     await firstVisit(page, host.url('/'));
     await page.reload();
     const all = await cachedFiles(page);
-    await page.evaluate(async () => {
-      for (const name of await caches.keys()) await caches.delete(name);
-    });
+    await evictCaches(page);
     // One start online, on home only.
     await page.reload();
     await ready(page);
