@@ -1,4 +1,11 @@
-import { namesAPage, pageAtPath } from '../navigation/addresses';
+import {
+  addressOf,
+  htmlFileOf,
+  namesAPage,
+  pageAddresses,
+  pageAtPath,
+} from '../navigation/addresses';
+import { pageNames } from '../pages';
 
 // How a static host reads an address is how the app must read it: the page
 // the server sent is the page the app shows.
@@ -17,4 +24,11 @@ test.each([
 ])('%s is the address of %s (a page of the app: %s)', (path, page, named) => {
   expect(pageAtPath(path)).toBe(page);
   expect(namesAPage(path)).toBe(named);
+});
+
+test('every page has its address and its pre-rendered HTML file, in the table’s order', () => {
+  expect(pageAddresses()).toEqual(pageNames.map((name) => addressOf(name)));
+  expect(pageAddresses()[0]).toBe('/');
+  expect(htmlFileOf('MyHomePage')).toBe('/index.html');
+  expect(htmlFileOf('Burn')).toBe('/first-aid/burn/index.html');
 });

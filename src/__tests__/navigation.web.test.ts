@@ -128,8 +128,10 @@ test('the page stack hears every change of page: a tile, Back in place, the brow
   const shownAgain = new Event('pageshow');
   Object.defineProperty(shownAgain, 'persisted', { value: true });
   dispatchEvent(shownAgain);
+  expect(heard).toHaveLength(4);
   // A page shown on its first load is no change.
   dispatchEvent(new Event('pageshow'));
+  expect(heard).toHaveLength(4);
   stop();
   openPage('Obj');
   expect(heard).toEqual(['Burn', 'Instructions', 'MyHomePage', 'MyHomePage']);
@@ -263,4 +265,19 @@ test('a page opened is remembered for its entry, so a record beneath it can tell
       )
       .shownBy(id),
   ).toBe('Burn');
+});
+
+test('a tap is remembered on the clock every page of the tab shares', () => {
+  const { openPage } = loadAt('/', null);
+  const { tabOpenings } = jest.requireActual<typeof import('../navigation/tab_memory')>(
+    '../navigation/tab_memory',
+  );
+  openPage('Instructions', { x: 10, y: 20, at: 5 });
+  expect(tabOpenings.read()).toEqual({
+    x: 10,
+    y: 20,
+    at: performance.timeOrigin + 5,
+    opened: 'Instructions',
+  });
+  history.back();
 });
