@@ -25,7 +25,7 @@ export default {
   reporters: ['clear-text', 'progress', 'json'],
   jsonReporter: { fileName: path.join(os.tmpdir(), 'stryker-take-care-report.json') },
   concurrency: Math.max(1, Math.min(8, os.availableParallelism() - 1)),
-  // The goal is 90 %; the break holds today's score (79.8 %) from falling.
-  thresholds: { high: 95, low: 90, break: 78 },
+  // The goal is 90 %; the break holds today's score (89.5 %) from falling.
+  thresholds: { high: 95, low: 90, break: 88 },
   timeoutMS: 20_000,
 };
