@@ -22,7 +22,7 @@ import {
   recordIn,
   replaceByLoading,
 } from './history_entries';
-import { tabOpenings } from './tab_memory';
+import { onTabClock, tabOpenings } from './tab_memory';
 
 /** What an event before the first commit does: nothing of the app's, or one of its rules. */
 export type EarlyAction = 'hold' | 'drop' | 'follow' | 'back';
@@ -119,7 +119,7 @@ function start(): EarlyStart {
     const mouse = event as MouseEvent;
     const point =
       linked && mouse.detail !== 0
-        ? { x: mouse.clientX, y: mouse.clientY, at: performance.timeOrigin + event.timeStamp }
+        ? { x: mouse.clientX, y: mouse.clientY, at: onTabClock(event.timeStamp) }
         : undefined;
     const now = Date.now();
     const action = earlyAction({

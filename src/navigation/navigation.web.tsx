@@ -6,7 +6,7 @@
 import { hasPageBeneath, type OpenablePage, type PageName, pageRow } from '../pages';
 import { addressOf, pageAtPath } from './addresses';
 import { dropsSecondTap, type TapPoint } from './double_tap';
-import { tabOpenings } from './tab_memory';
+import { onTabClock, tabOpenings } from './tab_memory';
 import {
   backAction,
   backFacts,
@@ -59,14 +59,13 @@ const arrived = () => {
   goingBack = undefined;
 };
 
-/** A tap's time on the clock every page of the tab shares (the browser stamps events from the page's start). */
-const onTabClock = (point?: TapPoint): TapPoint | undefined =>
-  point && { ...point, at: point.at === undefined ? undefined : performance.timeOrigin + point.at };
+const withTabClock = (point?: TapPoint): TapPoint | undefined =>
+  point && { ...point, at: point.at === undefined ? undefined : onTabClock(point.at) };
 
 /** Opens one of the shown page's own tiles; a tap that finds its page open already, or a double tap's second, does nothing. */
 export function openPage(page: OpenablePage, at?: TapPoint): void {
   const top = topPage();
-  if (pageRow(page).parent !== top || dropsSecondTap(tabOpenings, onTabClock(at), top, page)) {
+  if (pageRow(page).parent !== top || dropsSecondTap(tabOpenings, withTabClock(at), top, page)) {
     return;
   }
   const record = { id: newEntryId(), beneath: { id: recordIn(history.state)?.id, page: top } };

@@ -48,3 +48,6 @@ export const tabOpenings: OpeningStore = tabValue(
       (key) => typeof (value as Record<string, unknown>)?.[key] === 'number',
     ) && typeof (value as { opened?: unknown }).opened === 'string',
 );
+
+/** An event's time on the clock every page of the tab shares (the browser stamps events from the page's start). */
+export const onTabClock = (timeStamp: number) => performance.timeOrigin + timeStamp;
