@@ -13,6 +13,7 @@
 import { type ClickFacts, isPlainClick } from '../ui/clicks';
 import { type PageName } from '../pages';
 import { namesAPage, pageAtPath } from './addresses';
+import { isBackKey } from './back_rules';
 import { isSecondTap } from './double_tap';
 import {
   arrive,
@@ -31,6 +32,7 @@ export type EarlyFacts = {
   type: string;
   key?: string;
   repeat?: boolean;
+  defaultPrevented?: boolean;
   click?: ClickFacts;
   /** What the event landed on: the title bar's arrow, a link to a page of the app, or anything else. */
   on: 'back' | 'link' | 'other';
@@ -49,7 +51,7 @@ export type EarlyFacts = {
 export function earlyAction(facts: EarlyFacts): EarlyAction {
   const { type } = facts;
   if (facts.leaving) return type === 'click' ? 'drop' : 'hold';
-  if (type === 'keydown') return facts.key === 'Escape' && !facts.repeat ? 'back' : 'hold';
+  if (type === 'keydown') return isBackKey(facts) ? 'back' : 'hold';
   if (type !== 'click') return 'hold';
   if (facts.on === 'back') return 'back';
   if (facts.on === 'link' && isPlainClick(facts.click ?? {})) {
