@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'Android',
       preset: 'jest-expo/android',
-      roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/bench'],
+      roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/bench', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts?(x)', '**/*.test.js'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/bench/baseline/'],
       setupFiles: ['<rootDir>/jest.setup.js'],

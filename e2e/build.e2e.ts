@@ -3,7 +3,6 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { checkPictures } from '../scripts/build-web';
 import { fillTemplate, readTemplate } from '../scripts/web-template';
 import { expect, test } from '@playwright/test';
 
@@ -67,19 +66,36 @@ test('a template without one of its slots stops the build, naming the slot', () 
   expect(filled).not.toContain('slot:');
 });
 
-test('a pre-rendered page’s picture missing from the export stops the build, naming it', () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
+/** A copy of the export, for a check to run on. */
+function copyOfExport() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  fs.cpSync('dist', dir, { recursive: true });
+  return dir;
+}
+
+test('the worker’s step of the build stops at a missing picture or a file too large to precache', () => {
+  test.setTimeout(120_000);
+  const worker = (dir: string) =>
+    spawnSync(process.execPath, ['scripts/service-worker.js', dir], { encoding: 'utf8' });
+  const dir = copyOfExport();
   try {
-    fs.mkdirSync(path.join(dir, 'assets'));
-    for (const name of ['a.1234.png', 'a.1234@2x.png'])
-      fs.writeFileSync(path.join(dir, 'assets', name), '');
-    const markup = (srcSet: string) => `<img src="/assets/a.1234.png" srcSet="${srcSet}"/>`;
-    expect(() =>
-      checkPictures(dir, '/documents', markup('/assets/a.1234.png 1x, /assets/a.1234@2x.png 2x')),
-    ).not.toThrow();
-    expect(() =>
-      checkPictures(dir, '/documents', markup('/assets/a.1234.png 1x, /assets/a.1234@3x.png 3x')),
-    ).toThrow('/documents draws /assets/a.1234@3x.png, which the export does not have');
+    const asBuilt = worker(dir);
+    expect(asBuilt.status, asBuilt.stderr).toBe(0);
+
+    const pictures = path.join(dir, 'assets', 'assets', 'images');
+    const [picture] = fs.readdirSync(pictures).filter((name) => name.startsWith('extinguisher.'));
+    fs.renameSync(path.join(pictures, picture), path.join(dir, picture));
+    const withoutPicture = worker(dir);
+    expect(withoutPicture.status).toBe(1);
+    expect(withoutPicture.stderr).toContain(
+      `draws /assets/assets/images/${picture}, which the export does not have`,
+    );
+    fs.renameSync(path.join(dir, picture), path.join(pictures, picture));
+
+    fs.writeFileSync(path.join(dir, 'large.bin'), Buffer.alloc(6 * 1024 * 1024));
+    const tooLarge = worker(dir);
+    expect(tooLarge.status).toBe(1);
+    expect(tooLarge.stderr).toContain('large.bin is not precached');
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -7,14 +7,10 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { registration } = require('./build-checks');
 const { writeEarlyStart } = require('./early-start');
 const { prerenderPages } = require('./prerender');
-const {
-  BuildError,
-  registration,
-  writeRegistration,
-  writeServiceWorker,
-} = require('./service-worker');
+const { BuildError, writeRegistration, writeServiceWorker } = require('./service-worker');
 const { fillTemplate, readTemplate } = require('./web-template');
 
 const root = path.join(__dirname, '..');
@@ -39,7 +35,6 @@ async function buildWeb(dir, exportArgs = []) {
   const pages = await prerenderPages({ dev: exportArgs.includes('--dev') });
   for (const { address, slots } of pages) {
     const file = path.join(dir, address, 'index.html');
-    checkPictures(dir, address, slots.root);
     fs.mkdirSync(path.dirname(file), { recursive: true });
     // The start-up script first of all, so that it holds the app's rules from the first paint.
     const head = earlyStart + slots.head;
@@ -49,23 +44,7 @@ async function buildWeb(dir, exportArgs = []) {
   await writeServiceWorker(dir);
 }
 
-/**
- * Every picture a pre-rendered page loads is a file of the export, at every density.
- * @param {string} dir
- * @param {string} address
- * @param {string} markup
- */
-function checkPictures(dir, address, markup) {
-  for (const [, urls] of markup.matchAll(/ (?:src|srcSet)="([^"]*)"/gi)) {
-    for (const url of urls.split(',').map((candidate) => candidate.trim().split(' ')[0])) {
-      if (!fs.existsSync(path.join(dir, decodeURIComponent(url)))) {
-        throw new BuildError(`${address} draws ${url}, which the export does not have`);
-      }
-    }
-  }
-}
-
-module.exports = { buildWeb, checkPictures };
+module.exports = { buildWeb };
 
 if (require.main === module) {
   const [dir = 'dist', ...rest] = process.argv.slice(2);

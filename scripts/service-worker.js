@@ -16,12 +16,10 @@ const path = require('path');
 const { copyWorkboxLibraries, injectManifest } = require('workbox-build');
 
 const { bundle, loadModule } = require('./bundle');
+const { pageFaults, pictureFaults, precacheFaults } = require('./build-checks');
 const { hashedFile } = require('./hashed-files');
 
 const addresses = () => loadModule(path.join(__dirname, '..', 'src', 'navigation', 'addresses.ts'));
-
-/** Each page's registration of the worker, for the template's `scripts` slot. */
-const registration = '<script src="/register-sw.js" defer></script>';
 
 /**
  * Writes the registration (src/web/register_worker.ts, with workbox-window) into the export.
@@ -38,43 +36,46 @@ async function writeRegistration(dist) {
 /** A fault in the export, which stops the build. */
 class BuildError extends Error {}
 
+/** Stops the build at the first of `faults`, if any. */
+function stopAt(faults) {
+  if (faults.length) throw new BuildError(faults.join('\n'));
+}
+
 /**
- * The export must hold every page address's own HTML, pre-rendered for that address.
+ * The export must hold every page address's own HTML, pre-rendered for that
+ * address, and every picture it draws, at every density.
  * @param {string} dist
  */
 async function checkPages(dist) {
+  const exported = (file) => fs.existsSync(path.join(dist, file));
   for (const address of (await addresses()).pageAddresses()) {
     const file = path.join(dist, address, 'index.html');
-    if (!fs.existsSync(file))
-      throw new BuildError(`${address} has no HTML of its own (${file} is missing)`);
-    const html = fs.readFileSync(file, 'utf8');
-    const renderedFor = /<div id="root" data-address="([^"]*)"/.exec(html);
-    if (renderedFor?.[1] !== address) {
-      throw new BuildError(
-        `${file} is not pre-rendered for ${address} (it is for ${renderedFor?.[1] ?? 'no address'})`,
-      );
-    }
-    if (!html.includes(registration)) throw new BuildError(`${file} does not register the worker`);
-    // The app's rules before its script has run, which the bundle does not repeat.
-    if (!/<script src="\/start-[0-9a-f]+\.js"><\/script>/.test(html)) {
-      throw new BuildError(`${file} has no start-up script`);
-    }
+    const html = exported(path.join(address, 'index.html'))
+      ? fs.readFileSync(file, 'utf8')
+      : undefined;
+    stopAt(pageFaults(address, html));
+    stopAt(pictureFaults(address, html ?? '', exported));
   }
 }
 
 /**
- * Each file's integrity, which the worker checks whenever it fetches it.
+ * Each file's integrity, which the worker checks whenever it fetches it;
+ * `listed` is told the files the manifest lists.
  * @param {string} dist
+ * @param {(files: string[]) => void} listed
  */
-const withIntegrity = (dist) => (entries) => ({
-  manifest: entries.map((entry) => {
-    const content = fs.readFileSync(path.join(dist, entry.url));
-    return {
-      ...entry,
-      integrity: `sha384-${crypto.createHash('sha384').update(content).digest('base64')}`,
-    };
-  }),
-});
+const withIntegrity = (dist, listed) => (entries) => {
+  listed(entries.map((entry) => entry.url));
+  return {
+    manifest: entries.map((entry) => {
+      const content = fs.readFileSync(path.join(dist, entry.url));
+      return {
+        ...entry,
+        integrity: `sha384-${crypto.createHash('sha384').update(content).digest('base64')}`,
+      };
+    }),
+  };
+};
 
 /**
  * Checks the export's pages and writes the worker, with Workbox's files, into it.
@@ -94,23 +95,30 @@ async function writeServiceWorker(dist) {
   const source = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'sw-')), 'sw.js');
   const worker = await bundle(path.join(__dirname, 'sw-source.js'), { format: 'iife' });
   fs.writeFileSync(source, worker.replaceAll('WORKBOX_DIR', workboxDir));
-  const { count, size } = await injectManifest({
+  let precached = [];
+  const { count, size, warnings } = await injectManifest({
     swSrc: source,
     swDest: path.join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: ['**/*'],
     // The worker and Workbox's files load with it, not from its precache.
     globIgnores: ['sw.js', `${workboxDir}/**`],
-    manifestTransforms: [withIntegrity(dist)],
+    manifestTransforms: [withIntegrity(dist, (files) => (precached = files))],
     // Hashed file names change with their content; the rest is revisioned by hash.
     dontCacheBustURLsMatching: hashedFile,
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
   });
   fs.rmSync(path.dirname(source), { recursive: true, force: true });
+  const files = fs
+    .readdirSync(dist, { recursive: true, encoding: 'utf8' })
+    .filter((name) => fs.statSync(path.join(dist, name)).isFile())
+    .map((name) => name.split(path.sep).join('/'))
+    .filter((name) => name !== 'sw.js' && !name.startsWith(`${workboxDir}/`));
+  stopAt(precacheFaults(files, precached, warnings));
   console.log(`Service worker: ${count} files, ${size} bytes precached`);
 }
 
-module.exports = { registration, writeRegistration, writeServiceWorker, BuildError };
+module.exports = { writeRegistration, writeServiceWorker, BuildError };
 
 if (require.main === module) {
   writeServiceWorker(path.resolve(process.argv[2] || path.join(__dirname, '..', 'dist'))).catch(

@@ -1,0 +1,67 @@
+// The build's checks of what it wrote: each fault it must stop at.
+import { pageFaults, pictureFaults, precacheFaults, registration } from '../build-checks';
+
+const page = (address: string, more = '') =>
+  `<head><script src="/start-0a1b.js"></script></head>` +
+  `<div id="root" data-address="${address}">${more}</div>${registration}`;
+
+test.each<[string, string | undefined, string[]]>([
+  ['a page as the build writes it', page('/first-aid'), []],
+  ['no HTML at all', undefined, ['/first-aid has no HTML of its own']],
+  ['the HTML of another page', page('/'), ['/first-aid is not pre-rendered for it (it is for /)']],
+  [
+    'HTML pre-rendered for no address',
+    page('/first-aid').replace(' data-address="/first-aid"', ''),
+    ['/first-aid is not pre-rendered for it (it is for no address)'],
+  ],
+  [
+    'no registration of the worker',
+    page('/first-aid').replace(registration, ''),
+    ['/first-aid does not register the worker'],
+  ],
+  [
+    'no start-up script',
+    page('/first-aid').replace('/start-0a1b.js', '/app.js'),
+    ['/first-aid has no start-up script'],
+  ],
+])('%s', (_, html, faults) => {
+  expect(pageFaults('/first-aid', html)).toEqual(faults);
+});
+
+const exported = new Set(['/assets/a.12.png', '/assets/a.12@2x.png', '/assets/д 1.png']);
+const has = (file: string) => exported.has(file);
+
+test.each<[string, string, string[]]>([
+  [
+    'a picture and its densities',
+    '<img src="/assets/a.12.png" srcset="/assets/a.12@2x.png 2x"/>',
+    [],
+  ],
+  ['a name spelt in escapes', '<img src="/assets/%D0%B4%201.png"/>', []],
+  [
+    'a density the export lacks',
+    '<img src="/assets/a.12.png" srcSet="/assets/a.12.png 1x, /assets/a.12@3x.png 3x"/>',
+    ['/documents draws /assets/a.12@3x.png, which the export does not have'],
+  ],
+  [
+    'a picture the export lacks',
+    '<img src="/assets/b.png"/>',
+    ['/documents draws /assets/b.png, which the export does not have'],
+  ],
+  ['no pictures', '<p>Документы</p>', []],
+])('%s', (_, markup, faults) => {
+  expect(pictureFaults('/documents', markup, has)).toEqual(faults);
+});
+
+test.each<[string, string[], string[], string[]]>([
+  ['every file precached', ['a.js', 'index.html'], [], []],
+  ['a file left out', ['index.html'], [], ['a.js is not precached']],
+  [
+    'a file left out over the size limit, with Workbox’s warning',
+    ['index.html'],
+    ['a.js is 6 MB, and won’t be precached'],
+    ['the precache: a.js is 6 MB, and won’t be precached', 'a.js is not precached'],
+  ],
+])('%s', (_, precached, warnings, faults) => {
+  expect(precacheFaults(['a.js', 'index.html'], precached, warnings)).toEqual(faults);
+});

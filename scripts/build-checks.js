@@ -1,0 +1,62 @@
+// The build's own checks of the export, each a plain function of what the
+// build has written (a page's HTML, the export's file names, what Workbox
+// said), returning the faults found: any fault stops the build.
+
+/** Each page's registration of the worker, for the template's `scripts` slot. */
+const registration = '<script src="/register-sw.js" defer></script>';
+
+/**
+ * What is wrong with the HTML written for a page address (`undefined`: none written).
+ * @param {string} address
+ * @param {string | undefined} html
+ * @returns {string[]}
+ */
+function pageFaults(address, html) {
+  if (html === undefined) return [`${address} has no HTML of its own`];
+  const faults = [];
+  const renderedFor = /<div id="root" data-address="([^"]*)"/.exec(html)?.[1];
+  if (renderedFor !== address) {
+    faults.push(`${address} is not pre-rendered for it (it is for ${renderedFor ?? 'no address'})`);
+  }
+  if (!html.includes(registration)) faults.push(`${address} does not register the worker`);
+  // The app's rules before its script has run, which the bundle does not repeat.
+  if (!/<script src="\/start-[0-9a-f]+\.js"><\/script>/.test(html)) {
+    faults.push(`${address} has no start-up script`);
+  }
+  return faults;
+}
+
+/**
+ * The files a page's markup draws (every `src` and every `srcSet` candidate) that the export lacks.
+ * @param {string} address
+ * @param {string} markup
+ * @param {(file: string) => boolean} exported whether the export has a file (its path from the root)
+ * @returns {string[]}
+ */
+function pictureFaults(address, markup, exported) {
+  const drawn = new Set();
+  for (const [, urls] of markup.matchAll(/ (?:src|srcSet)="([^"]*)"/gi)) {
+    for (const candidate of urls.split(',')) drawn.add(candidate.trim().split(' ')[0]);
+  }
+  return [...drawn]
+    .filter((url) => !exported(decodeURIComponent(url)))
+    .map((url) => `${address} draws ${url}, which the export does not have`);
+}
+
+/**
+ * Every file of the export must be precached, or some page would fail offline:
+ * Workbox leaves a file out with only a warning (one over its size limit).
+ * @param {string[]} files the export's files the worker is to precache
+ * @param {string[]} precached the files the manifest lists
+ * @param {string[]} warnings what Workbox warned of
+ * @returns {string[]}
+ */
+function precacheFaults(files, precached, warnings) {
+  const listed = new Set(precached);
+  return [
+    ...warnings.map((warning) => `the precache: ${warning}`),
+    ...files.filter((file) => !listed.has(file)).map((file) => `${file} is not precached`),
+  ];
+}
+
+module.exports = { registration, pageFaults, pictureFaults, precacheFaults };
