@@ -65,38 +65,3 @@ test('a template without one of its slots stops the build, naming the slot', () 
   expect(filled).toContain('<div id="root">$& $1</div>');
   expect(filled).not.toContain('slot:');
 });
-
-/** A copy of the export, for a check to run on. */
-function copyOfExport() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
-  fs.cpSync('dist', dir, { recursive: true });
-  return dir;
-}
-
-test('the worker’s step of the build stops at a missing picture or a file too large to precache', () => {
-  test.setTimeout(120_000);
-  const worker = (dir: string) =>
-    spawnSync(process.execPath, ['scripts/service-worker.js', dir], { encoding: 'utf8' });
-  const dir = copyOfExport();
-  try {
-    const asBuilt = worker(dir);
-    expect(asBuilt.status, asBuilt.stderr).toBe(0);
-
-    const pictures = path.join(dir, 'assets', 'assets', 'images');
-    const [picture] = fs.readdirSync(pictures).filter((name) => name.startsWith('extinguisher.'));
-    fs.renameSync(path.join(pictures, picture), path.join(dir, picture));
-    const withoutPicture = worker(dir);
-    expect(withoutPicture.status).toBe(1);
-    expect(withoutPicture.stderr).toContain(
-      `draws /assets/assets/images/${picture}, which the export does not have`,
-    );
-    fs.renameSync(path.join(dir, picture), path.join(pictures, picture));
-
-    fs.writeFileSync(path.join(dir, 'large.bin'), Buffer.alloc(6 * 1024 * 1024));
-    const tooLarge = worker(dir);
-    expect(tooLarge.status).toBe(1);
-    expect(tooLarge.stderr).toContain('large.bin is not precached');
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});

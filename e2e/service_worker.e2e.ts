@@ -250,7 +250,8 @@ test('a deploy missing a page’s HTML installs no worker that would show home f
   );
 });
 
-test('the build stops, naming the address, when a page’s HTML is missing or pre-rendered for another', () => {
+test('the build stops, naming the fault, at a page’s HTML missing or pre-rendered for another, a missing picture, a file too large to precache', () => {
+  test.setTimeout(120_000);
   for (const [breakIt, said] of [
     [
       (dir: string) => fs.rmSync(path.join(dir, 'first-aid', 'burn', 'index.html')),
@@ -260,6 +261,18 @@ test('the build stops, naming the address, when a page’s HTML is missing or pr
       (dir: string) =>
         fs.copyFileSync(path.join(dir, 'index.html'), path.join(dir, 'documents', 'index.html')),
       /is not pre-rendered for \/documents/,
+    ],
+    [
+      (dir: string) => {
+        const pictures = path.join(dir, 'assets', 'assets', 'images');
+        const [picture] = fs.readdirSync(pictures).filter((name) => /^obj\.\w+\.png$/.test(name));
+        fs.rmSync(path.join(pictures, picture));
+      },
+      /draws \/assets\/assets\/images\/obj\.\w+\.png, which the export does not have/,
+    ],
+    [
+      (dir: string) => fs.writeFileSync(path.join(dir, 'large.bin'), Buffer.alloc(6 * 1024 * 1024)),
+      /large\.bin is not precached/,
     ],
   ] as const) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'build-'));

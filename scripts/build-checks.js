@@ -16,7 +16,9 @@ function pageFaults(address, html) {
   const faults = [];
   const renderedFor = /<div id="root" data-address="([^"]*)"/.exec(html)?.[1];
   if (renderedFor !== address) {
-    faults.push(`${address} is not pre-rendered for it (it is for ${renderedFor ?? 'no address'})`);
+    faults.push(
+      `the HTML of ${address} is not pre-rendered for ${address} (it is for ${renderedFor ?? 'no address'})`,
+    );
   }
   if (!html.includes(registration)) faults.push(`${address} does not register the worker`);
   // The app's rules before its script has run, which the bundle does not repeat.

@@ -8,11 +8,15 @@ const page = (address: string, more = '') =>
 test.each<[string, string | undefined, string[]]>([
   ['a page as the build writes it', page('/first-aid'), []],
   ['no HTML at all', undefined, ['/first-aid has no HTML of its own']],
-  ['the HTML of another page', page('/'), ['/first-aid is not pre-rendered for it (it is for /)']],
+  [
+    'the HTML of another page',
+    page('/'),
+    ['the HTML of /first-aid is not pre-rendered for /first-aid (it is for /)'],
+  ],
   [
     'HTML pre-rendered for no address',
     page('/first-aid').replace(' data-address="/first-aid"', ''),
-    ['/first-aid is not pre-rendered for it (it is for no address)'],
+    ['the HTML of /first-aid is not pre-rendered for /first-aid (it is for no address)'],
   ],
   [
     'no registration of the worker',
