@@ -203,31 +203,47 @@ test('after the caches are evicted, one online start puts every file back, pages
   });
 });
 
-test('a page hidden before the worker has registered checks for a new version then', async ({
+test('a tab kept open asks for the next version itself each time it is hidden', async ({
   browser,
 }) => {
   test.setTimeout(60_000);
   await onHost(browser, async ({ host, page }) => {
-    // Long enough that the registration can only come from the hide.
-    await holdScript(page, 15_000);
-    await page.goto(host.url('/'), { waitUntil: 'commit' });
-    await page.getByRole('link', { name: 'Первая помощь' }).waitFor();
-    // Hidden at once: long before the idle moment after start-up that registers otherwise.
+    await firstVisit(page, host.url(address('Docs')));
+    makeNextVersion(host.dir);
+    // Nobody asks the browser for it: hiding the tab does.
+    const reloaded = page.waitForEvent('load', { timeout: 20_000 });
     await setHidden(page, true);
-    // Registered (registering fetches the worker afresh), while the app's script is still on its way.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            async () =>
-              !!(await navigator.serviceWorker.getRegistration()) &&
-              performance.getEntriesByName('first-commit').length === 0,
-          ),
-        { timeout: 10_000 },
-      )
-      .toBe(true);
+    await reloaded;
+    await expect(page.locator('meta[name="version"]')).toHaveAttribute('content', 'b');
   });
 });
+
+// Registering fetches the worker afresh; both come long before the held script has started the app.
+for (const [when, hide, within] of [
+  ['hidden before the app has started registers then', true, 4000],
+  ['whose app never starts registers after its time limit', false, 12_000],
+] as const) {
+  test(`a page ${when}`, async ({ browser }) => {
+    test.setTimeout(60_000);
+    await onHost(browser, async ({ host, page }) => {
+      await holdScript(page, 20_000);
+      await page.goto(host.url('/'), { waitUntil: 'commit' });
+      await page.getByRole('link', { name: 'Первая помощь' }).waitFor();
+      if (hide) await setHidden(page, true);
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              async () =>
+                !!(await navigator.serviceWorker.getRegistration()) &&
+                performance.getEntriesByName('first-commit').length === 0,
+            ),
+          { timeout: within },
+        )
+        .toBe(true);
+    });
+  });
+}
 
 test('a deploy missing a page’s HTML installs no worker that would show home for it', async ({
   browser,

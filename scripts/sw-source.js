@@ -6,25 +6,19 @@
 // file of the export, from the precache, online and offline. Any other
 // navigation goes to the network, and only when that fails gets the app's
 // home page. Nothing else of the origin is touched.
-import { htmlFileOf, namesAPage, pageAtPath } from '../src/navigation/addresses';
+import { precacheKeysFor } from '../src/web/worker_routes';
 
 importScripts('/WORKBOX_DIR/workbox-sw.js');
 workbox.setConfig({ modulePathPrefix: '/WORKBOX_DIR/', debug: false });
 
 const manifest = self.__WB_MANIFEST;
 
-/** A page's own HTML for any spelling of its address, as the app reads it. */
-const pageFileFor = (url) => namesAPage(url.pathname) && htmlFileOf(pageAtPath(url.pathname));
-
 workbox.precaching.precacheAndRoute(manifest, {
   // No query string changes a file of the export (old addresses carry `?copy=2`).
   ignoreURLParametersMatching: [/.*/],
   directoryIndex: null,
   cleanURLs: false,
-  urlManipulation: ({ url }) => {
-    const file = url.origin === self.location.origin && pageFileFor(url);
-    return file ? [new URL(file, url.origin)] : [];
-  },
+  urlManipulation: ({ url }) => precacheKeysFor(url, self.location.origin),
 });
 workbox.precaching.cleanupOutdatedCaches();
 

@@ -10,27 +10,35 @@
 // this file into every page's `register-sw.js`.
 import { Workbox } from 'workbox-window';
 
+import {
+  type RegistrationCue,
+  registerWhen,
+  takesOver,
+  whenControlled,
+  whenHidden,
+} from './update_rules';
+
 /** How long start-up may wait for an idle moment, and for the first commit at all. */
 const IDLE_WAIT_MS = 2000;
 const START_WAIT_MS = 5000;
 
 function afterStart(register: () => void) {
   let started = false;
-  const start = (now = false) => {
+  const start = (cue: RegistrationCue) => {
     if (started) return;
     started = true;
     observer?.disconnect();
     document.removeEventListener('visibilitychange', onHide);
-    if (now) return register();
+    if (registerWhen(cue) === 'now') return register();
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
     idle(register, { timeout: IDLE_WAIT_MS });
   };
-  const onHide = () => document.visibilityState === 'hidden' && start(true);
+  const onHide = () => document.visibilityState === 'hidden' && start('hidden');
   document.addEventListener('visibilitychange', onHide);
   const observer =
     'PerformanceObserver' in window
       ? new PerformanceObserver((list) => {
-          if (list.getEntriesByName('first-commit').length) start();
+          if (list.getEntriesByName('first-commit').length) start('first-commit');
         })
       : undefined;
   try {
@@ -38,7 +46,7 @@ function afterStart(register: () => void) {
   } catch {
     // A browser without mark entries to watch: the time limit below does it.
   }
-  setTimeout(start, START_WAIT_MS);
+  setTimeout(() => start('time-limit'), START_WAIT_MS);
 }
 
 function register() {
@@ -49,24 +57,22 @@ function register() {
     reloadWhenHidden = false;
     location.reload();
   };
-  // A new version took over (here, or from another tab): this page still
-  // runs the old one, so it reloads now if hidden, else once it is hidden.
-  // The first worker taking a page that had none brings no new version.
   let controlled = navigator.serviceWorker.controller !== null;
   worker.addEventListener('controlling', () => {
-    if (!controlled) return void (controlled = true);
-    if (hidden()) reload();
-    else reloadWhenHidden = true;
+    const next = whenControlled({ hadController: controlled, hidden: hidden() });
+    controlled = true;
+    if (next === 'reload') reload();
+    else if (next === 'reload-when-hidden') reloadWhenHidden = true;
   });
   const takeOver = () => {
-    if (hidden() && navigator.serviceWorker.controller) worker.messageSkipWaiting();
+    const control = navigator.serviceWorker.controller !== null;
+    if (takesOver({ hidden: hidden(), controlled: control })) worker.messageSkipWaiting();
   };
   worker.addEventListener('waiting', takeOver);
   document.addEventListener('visibilitychange', () => {
     if (!hidden()) return;
-    if (reloadWhenHidden) return reload();
+    if (whenHidden({ reloadWhenHidden }) === 'reload') return reload();
     takeOver();
-    // A page kept open for days still asks for a new version.
     worker.update().catch(() => {});
   });
   worker
