@@ -1,7 +1,8 @@
 // The Android app asks for no permission at all: it talks to no server and
 // hands 112 to the dialer rather than calling itself. Development builds
 // still get INTERNET, which they need to load code from the dev server.
-// It also lets the screen turn upside down, but never to landscape.
+// An app held to portrait (app.json's `orientation`) may also turn upside
+// down on Android, but never to landscape.
 const fs = require('fs');
 const path = require('path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
@@ -24,8 +25,10 @@ function withNoPermissions(config) {
     manifest['uses-permission'] = NEVER.map((name) => ({
       $: { 'android:name': name, 'tools:node': 'remove' },
     }));
-    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
-    activity.$['android:screenOrientation'] = 'sensorPortrait';
+    if (config.orientation === 'portrait') {
+      const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
+      activity.$['android:screenOrientation'] = 'sensorPortrait';
+    }
     return mod;
   });
 }
