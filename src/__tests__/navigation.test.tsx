@@ -154,6 +154,28 @@ test.each<[string, PageName[]]>([
   expect(stackNames()).toEqual(['MyHomePage']);
 });
 
+test.each<[string, PageName[]]>([
+  ['takecare://first-aid/burn', ['MyHomePage', 'Instructions', 'Burn']],
+  ['takecare://documents', ['MyHomePage', 'Docs']],
+])('a link to %s arriving while the app runs opens its page over home', async (url, path) => {
+  let arrive: (event: { url: string }) => void = () => {};
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
+    arrive = listener;
+    return { remove() {} } as ReturnType<typeof Linking.addEventListener>;
+  });
+  await renderApp();
+  expect(stackNames()).toEqual(['MyHomePage']);
+  await act(async () => arrive({ url }));
+  expect(
+    await screen.findByRole('heading', { name: pageRow(path.at(-1)!).title }),
+  ).toBeOnTheScreen();
+  expect(stackNames()).toEqual(path);
+  await pressBackKey();
+  expect(
+    await screen.findByRole('heading', { name: pageRow(path.at(-2)!).title }),
+  ).toBeOnTheScreen();
+});
+
 test('the home screen has no back arrow even when it was drawn under another page', async () => {
   await renderApp();
   // As when the app starts at a page's address: home is drawn beneath it.
