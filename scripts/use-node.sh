@@ -19,8 +19,7 @@ _use_node() {
   fi
   _use_node_root=$(pwd -P)
   _use_node_wanted=$(tr -d ' \n\r' <"$_use_node_root/.nvmrc")
-  # Node strips TypeScript types by default from 22.18, which the scripts rely on.
-  if node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a === 22 && b >= 18 ? 0 : 1)' 2>/dev/null; then
+  if node "$_use_node_root/scripts/node-version.js" 2>/dev/null; then
     unset _use_node_root _use_node_wanted
     return 0
   fi

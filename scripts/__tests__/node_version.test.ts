@@ -1,0 +1,23 @@
+// Which Node runs the project: the machine's own, or one fetched for it.
+import { spawnSync } from 'child_process';
+import path from 'path';
+
+import { runsProject } from '../node-version';
+
+test.each([
+  ['22.18.0', true],
+  ['22.24.1', true],
+  ['22.17.9', false],
+  ['22.0.0', false],
+  ['20.19.5', false],
+  ['23.0.0', false],
+  ['24.11.0', false],
+  ['', false],
+])('Node %s runs the project: %s', (version, runs) => {
+  expect(runsProject(version)).toBe(runs);
+});
+
+test('as a command, it answers for the Node running it', () => {
+  const run = spawnSync(process.execPath, [path.join(__dirname, '..', 'node-version.js')]);
+  expect(run.status).toBe(runsProject(process.versions.node) ? 0 : 1);
+});
