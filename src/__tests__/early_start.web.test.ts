@@ -92,3 +92,25 @@ test('once the app has committed, the start-up script hears nothing more', () =>
   removeEventListener('click', heard);
   expect(heard).toHaveBeenCalled();
 });
+
+test('while the browser loads the next page, taps act on nothing; a load that stalls gives them back', () => {
+  jest.useFakeTimers();
+  try {
+    const { earlyStart, LEAVING_MS } = loadAt('/');
+    expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
+    // The app has committed meanwhile, but the page is on its way out: the rules hold.
+    earlyStart.release();
+    expect(tapLink('/documents', 40, 600, 1300)).toBe(false);
+    jest.advanceTimersByTime(LEAVING_MS - 1);
+    expect(tapLink('/documents', 40, 600, 1300 + LEAVING_MS - 1)).toBe(false);
+    // The browser never left: the page is the app's again, which the rules now leave alone.
+    jest.advanceTimersByTime(1);
+    const heard = jest.fn();
+    addEventListener('click', heard);
+    tapLink('/documents', 40, 600, 1400 + LEAVING_MS);
+    removeEventListener('click', heard);
+    expect(heard).toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
