@@ -11,12 +11,17 @@ export default {
   // The decisions; the wiring around them (the start-up script's listeners,
   // the size check's command) is held by the browser tests, which run them.
   mutate: [
+    'src/navigation/back_rules.ts',
     'src/navigation/double_tap.ts',
     'src/navigation/history_entries.ts',
     'src/navigation/addresses.ts',
     'src/navigation/early_start.web.ts:49-59',
     'src/navigation/navigation.web.tsx',
     'src/pages.ts',
+    'src/web/update_rules.ts',
+    'src/web/worker_routes.ts',
+    'scripts/build-checks.js',
+    'scripts/node-version.js',
     'bench/check-size.js:22-30',
   ],
   // Outside the repository: the sandboxes and nothing else.

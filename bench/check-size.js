@@ -25,7 +25,8 @@ function compare(sizes) {
     app,
     baseline,
     limit,
-    ok: baseline > 0 && app > 0 && app / baseline <= limit,
+    // No baseline (0) makes the ratio infinite, or not a number: no pass.
+    ok: app > 0 && app / baseline <= limit,
   }));
 }
 

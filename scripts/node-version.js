@@ -1,7 +1,8 @@
 // Whether a Node version runs this project: 22, from 22.18, which strips
-// TypeScript's types by default (the scripts rely on it). As a command, it
-// asks of the Node running it, and exits 0 or 1. Written for any Node at all,
-// since the machine's own may be old.
+// TypeScript's types by default (the scripts rely on it). As a command
+// (`node scripts/node-version.js [VERSION]`), it answers for VERSION or the
+// Node running it, and exits 0 or 1. Written for any Node at all, since the
+// machine's own may be old.
 'use strict';
 
 /** @param {string} version as `process.versions.node` gives it: `22.18.0` */
@@ -12,4 +13,6 @@ function runsProject(version) {
 
 module.exports = { runsProject };
 
-if (require.main === module) process.exit(runsProject(process.versions.node) ? 0 : 1);
+if (require.main === module) {
+  process.exit(runsProject(process.argv[2] || process.versions.node) ? 0 : 1);
+}

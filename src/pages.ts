@@ -97,6 +97,7 @@ export function tileColour(name: PageName): Colour {
   const { bar, parent } = pageRow(name);
   if (bar) return bar.colour;
   // Every page without a bar is listed by one that has a bar.
+  // Stryker disable next-line StringLiteral: unreachable, as the page table's test holds
   return parent ? tileColour(parent) : 'black';
 }
 

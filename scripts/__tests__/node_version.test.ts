@@ -17,7 +17,11 @@ test.each([
   expect(runsProject(version)).toBe(runs);
 });
 
-test('as a command, it answers for the Node running it', () => {
-  const run = spawnSync(process.execPath, [path.join(__dirname, '..', 'node-version.js')]);
-  expect(run.status).toBe(runsProject(process.versions.node) ? 0 : 1);
+test.each([
+  ['the Node running it', [], runsProject(process.versions.node) ? 0 : 1],
+  ['22.18.0', ['22.18.0'], 0],
+  ['22.17.0', ['22.17.0'], 1],
+])('as a command, it answers for %s', (_, args, status) => {
+  const run = spawnSync(process.execPath, [path.join(__dirname, '..', 'node-version.js'), ...args]);
+  expect(run.status).toBe(status);
 });

@@ -20,6 +20,11 @@ test.each<[string, unknown, ReturnType<typeof tapPoint>]>([
     { nativeEvent: { pageX: 10, pageY: 20 } },
     { x: 10, y: 20, at: undefined },
   ],
+  [
+    'a press whose time is of another kind',
+    { nativeEvent: { pageX: 10, pageY: 20, timeStamp: '7' } },
+    { x: 10, y: 20, at: undefined },
+  ],
   ['a click the keyboard made', { nativeEvent: { pageX: 0, pageY: 0, detail: 0 } }, undefined],
   ['a press without a place', { nativeEvent: { pageY: 20 } }, undefined],
   ['a press with half a place', { nativeEvent: { pageX: 20 } }, undefined],

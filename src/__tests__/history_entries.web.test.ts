@@ -132,6 +132,16 @@ test.each<[string, ArrivalFacts, EntryRecord]>([
     { id: 'new', beneath: { id: 'home', page: 'MyHomePage' } },
   ],
   [
+    'a link tapped ten seconds ago, the last moment it counts',
+    arrival({ link: { from: 'home', opened: 'Instructions', at: 90_001 } }),
+    { id: 'new', beneath: { id: 'home', page: 'MyHomePage' } },
+  ],
+  [
+    'a link tapped ten seconds ago to the millisecond',
+    arrival({ link: { from: 'home', opened: 'Instructions', at: 90_000 } }),
+    { id: 'new', beneath: { id: undefined, page: 'MyHomePage' } },
+  ],
+  [
     'a link tapped long ago',
     arrival({ link: { from: 'home', opened: 'Instructions', at: 80_000 } }),
     { id: 'new', beneath: { id: undefined, page: 'MyHomePage' } },

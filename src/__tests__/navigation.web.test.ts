@@ -235,24 +235,66 @@ test('a link followed before the app ran records the entry it came from, from th
   }
 });
 
-test.each([
+const carried = { id: 'carried', beneath: { page: 'MyHomePage' } };
+
+test.each<[string, unknown, number, string]>([
   ['this address, a moment ago', '/first-aid', 0, 'kept'],
+  ['this address, all but ten seconds ago', '/first-aid', 9_999, 'kept'],
   ['another address', '/documents', 0, 'new'],
+  ['this address, ten seconds ago', '/first-aid', 10_000, 'new'],
   ['this address, long ago', '/first-aid', 20_000, 'new'],
+  ['an address of another kind', 5, 0, 'new'],
 ])(
   'the record of an entry Back reloaded in place, carried for %s, is %s',
   (_, address, age, kept) => {
     loadAt('/', null);
-    const record = { id: 'carried', beneath: { page: 'MyHomePage' } };
-    sessionStorage.setItem(
-      'take-care:replacing',
-      JSON.stringify({ address, record, at: Date.now() - age }),
-    );
-    loadAt('/first-aid', null);
-    if (kept === 'kept') expect(history.state.takeCare).toEqual(record);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      sessionStorage.setItem(
+        'take-care:replacing',
+        JSON.stringify({ address, record: carried, at: now - age }),
+      );
+      loadAt('/first-aid', null);
+    } finally {
+      jest.mocked(Date.now).mockRestore();
+    }
+    if (kept === 'kept') expect(history.state.takeCare).toEqual(carried);
     else expect(history.state.takeCare.id).not.toBe('carried');
   },
 );
+
+test.each<[string, (now: number) => unknown]>([
+  ['a time of another kind', () => ({ address: '/first-aid', record: carried, at: 'now' })],
+  ['a record without an id', (now) => ({ address: '/first-aid', record: { id: 5 }, at: now })],
+])('a carried record with %s is not read back', (_, value) => {
+  loadAt('/', null);
+  sessionStorage.setItem('take-care:replacing', JSON.stringify(value(Date.now())));
+  loadAt('/first-aid', null);
+  expect(typeof history.state.takeCare.id).toBe('string');
+  expect(history.state.takeCare.id).not.toBe('carried');
+});
+
+test.each([
+  ['the page it opened', { from: 'e', opened: 'Instructions', at: 1 }, true],
+  ['a page of no name', { from: 'e', opened: 'Nowhere', at: 1 }, false],
+  ['a time of another kind', { from: 'e', opened: 'Instructions', at: '1' }, false],
+  ['nothing', null, false],
+])('the tab’s last link is read back with %s: %s', (_, value, read) => {
+  const { lastLink } = jest.requireActual<typeof import('../navigation/history_entries')>(
+    '../navigation/history_entries',
+  );
+  sessionStorage.setItem('take-care:link', JSON.stringify(value));
+  expect(lastLink.read()).toEqual(read ? value : undefined);
+});
+
+test('an entry arrived at is remembered as showing its page', () => {
+  loadAt('/first-aid/burn', null);
+  const { shownBy } = jest.requireActual<typeof import('../navigation/history_entries')>(
+    '../navigation/history_entries',
+  );
+  expect(shownBy(history.state.takeCare.id)).toBe('Burn');
+});
 
 test('a page opened is remembered for its entry, so a record beneath it can tell it later', () => {
   const { openPage } = loadAt('/first-aid', null);
@@ -280,4 +322,46 @@ test('a tap is remembered on the clock every page of the tab shares', () => {
     opened: 'Instructions',
   });
   history.back();
+});
+
+test.each([
+  ['a page’s own HTML', '/first-aid', '/first-aid/burn', 'Instructions'],
+  ['home’s, served for an unknown address', '/', '/nowhere', 'MyHomePage'],
+  ['no pre-rendered page (the development server)', undefined, '/first-aid', 'MyHomePage'],
+])('the first render draws the page of the HTML: %s', (_, prerendered, path, page) => {
+  document.body.innerHTML =
+    prerendered === undefined
+      ? '<div id="root"></div>'
+      : `<div id="root" data-address="${prerendered}"></div>`;
+  try {
+    expect(loadAt(path, null).htmlPage()).toBe(page);
+  } finally {
+    document.body.innerHTML = '';
+  }
+});
+
+test('a page brought back from the cache while going back goes back again at once', () => {
+  const { openPage, goBack } = loadAt('/', null);
+  openPage('Instructions');
+  // The browser left for another page before this Back arrived, and later brought this one back.
+  const back = jest.spyOn(history, 'back').mockImplementation(() => {});
+  try {
+    goBack();
+    const shownAgain = new Event('pageshow');
+    Object.defineProperty(shownAgain, 'persisted', { value: true });
+    dispatchEvent(shownAgain);
+    goBack();
+    expect(back).toHaveBeenCalledTimes(2);
+  } finally {
+    back.mockRestore();
+  }
+});
+
+test('the second tap of a double tap, landing on the page the first one opened, opens nothing', () => {
+  const { openPage, topPage } = loadAt('/', null);
+  openPage('Instructions', { x: 180, y: 200, at: 1000 });
+  openPage('NoConsciousness', { x: 184, y: 196, at: 1150 });
+  expect(topPage()).toBe('Instructions');
+  openPage('NoConsciousness', { x: 184, y: 196, at: 1600 });
+  expect(topPage()).toBe('NoConsciousness');
 });

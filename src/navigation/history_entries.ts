@@ -64,6 +64,7 @@ export function urlNamesPage(url: string, origin: string, page: PageName): boole
 /** What the entry beneath shows: by the Navigation API, else by the record and the tab's memory. */
 function parentIsBeneath(parent: PageName, facts: BackFacts): boolean {
   if (facts.beneathUrl !== undefined) {
+    // Stryker disable next-line ConditionalExpression: `null` read as an address names no page either
     return facts.beneathUrl !== null && urlNamesPage(facts.beneathUrl, facts.origin, parent);
   }
   const beneath = facts.record?.beneath;
@@ -87,8 +88,8 @@ export function backFacts(): BackFacts {
   const navigation = (globalThis as { navigation?: Navigation }).navigation;
   const current = navigation?.currentEntry;
   let beneathUrl: string | null | undefined;
-  if (current)
-    beneathUrl = (current.index > 0 && navigation.entries()[current.index - 1]?.url) || null;
+  // The first entry has none beneath it (index -1 is none either); an entry of another origin has no URL.
+  if (current) beneathUrl = navigation.entries()[current.index - 1]?.url || null;
   return {
     page: pageAtPath(location.pathname),
     beneathUrl,
@@ -102,23 +103,25 @@ export function backFacts(): BackFacts {
 const replacing = tabValue(
   'replacing',
   (value): value is { address: string; record: EntryRecord; at: number } =>
-    typeof (value as { address?: unknown })?.address === 'string' &&
+    typeof (value as { address?: unknown }).address === 'string' &&
     typeof (value as { at?: unknown }).at === 'number' &&
     recordIn({ takeCare: (value as { record?: unknown }).record }) !== undefined,
 );
 
 /** Loads `page` in place of this entry, keeping the entry's record. */
+// Stryker disable all: jsdom cannot load a page; the browser tests of Back before the app runs hold it
 export function replaceByLoading(page: PageName): void {
   const record = recordIn(history.state);
   if (record) replacing.write({ address: addressOf(page), record, at: Date.now() });
   location.replace(addressOf(page));
 }
+// Stryker restore all
 
 /** The tap that sent the last page here, as the page it was tapped on wrote it. */
 export const lastLink = tabValue(
   'link',
   (value): value is { from?: string; opened: PageName; at: number } =>
-    isPage((value as { opened?: unknown })?.opened) &&
+    isPage((value as { opened?: unknown }).opened) &&
     typeof (value as { at?: unknown }).at === 'number',
 );
 const LINK_FRESH_MS = 10_000;

@@ -23,7 +23,7 @@ function write(key: string, value: string): void {
   }
 }
 
-/** One value of the tab's memory, read back only where `valid` accepts it. */
+/** One value of the tab's memory, read back only where `valid` accepts it (and does not throw on it). */
 export function tabValue<T>(key: string, valid: (value: unknown) => value is T) {
   return {
     read(): T | undefined {
@@ -44,9 +44,8 @@ export function tabValue<T>(key: string, valid: (value: unknown) => value is T) 
 export const tabOpenings: OpeningStore = tabValue(
   'opening',
   (value): value is Opening =>
-    ['x', 'y', 'at'].every(
-      (key) => typeof (value as Record<string, unknown>)?.[key] === 'number',
-    ) && typeof (value as { opened?: unknown }).opened === 'string',
+    ['x', 'y', 'at'].every((key) => typeof (value as Record<string, unknown>)[key] === 'number') &&
+    typeof (value as { opened?: unknown }).opened === 'string',
 );
 
 /** An event's time on the clock every page of the tab shares (the browser stamps events from the page's start). */
