@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, ready, test } from './fixtures';
 import { childrenOf, pageRow } from '../src/pages';
 
 /**
@@ -88,7 +88,8 @@ test('100 rounds over every page leave the heap where 10 rounds left it', async 
   test.setTimeout(240_000);
   const cdp = await page.context().newCDPSession(page);
   await page.goto('/');
-  await page.getByRole('heading', { name: 'Берегите себя' }).waitFor();
+  // Rounds of the app's own page changes: before it has started, a tap loads a page.
+  await ready(page);
 
   await cycle(page, 10);
   const after10 = await javascriptObjectBytes(cdp);

@@ -275,7 +275,9 @@ for (const scale of [2, 3]) {
   test.describe(`on a ${scale}× screen`, () => {
     test.use({ deviceScaleFactor: scale });
 
-    test('pictures load the file drawn for it, at the same size', async ({ page }) => {
+    test('pictures load the file drawn for it, at the same size, the poster as WebP', async ({
+      page,
+    }) => {
       await page.goto('/');
       const tile = page.getByRole('link', { name: 'Документы' });
       const picture = tile.locator('img');
@@ -286,7 +288,7 @@ for (const scale of [2, 3]) {
       expect([tileImage.width, tileImage.height]).toEqual([72, 72]);
       await page.goto('/life-safety');
       const poster = page.getByRole('img', { name: /^Телефоны экстренных служб/ });
-      await expect.poll(() => loaded(poster)).toMatch(new RegExp(`/obj\\.\\w+@${scale}x\\.png$`));
+      await expect.poll(() => loaded(poster)).toMatch(new RegExp(`/obj\\.\\w+@${scale}x\\.webp$`));
       expect((await poster.boundingBox())?.width).toBe(340);
     });
   });

@@ -1,7 +1,9 @@
 // Draws the app's seven pictures into assets/images/ (run: npm run pictures).
 // Glyphs come from Material Design Icons (@mdi/svg), the poster's type is
 // Roboto (@fontsource/roboto); Chromium renders each one at 1x, 2x and 3x,
-// and the app picks the density that suits the screen.
+// and the app picks the density that suits the screen. The poster, a photo-
+// like picture, also comes as WebP, at about half the bytes of its PNG, which
+// browsers take instead; the icons are smaller as PNG.
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('@playwright/test');
@@ -51,6 +53,7 @@ const poster = {
   file: 'obj',
   width: posterSize.width,
   height: posterSize.height,
+  webp: 0.9,
   html: `
 <style>
   ${font(400)} ${font(700)}
@@ -135,17 +138,44 @@ const icons = [
   appIcon(path.join(ROOT, 'public', 'icons', 'maskable-512'), 512, { glyphShare: 0.46 }),
 ];
 
+/**
+ * The picture `png` in WebP, encoded by the browser at `quality`.
+ * @param {import('@playwright/test').Page} page
+ * @param {Buffer} png
+ * @param {number} quality
+ */
+async function toWebp(page, png, quality) {
+  const dataUrl = await page.evaluate(
+    async ([base64, q]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d')?.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', Number(q));
+    },
+    [png.toString('base64'), String(quality)],
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   fs.mkdirSync(OUT, { recursive: true });
-  for (const { file, width, height, html, densities = [1, 2, 3] } of [...pictures, ...icons]) {
+  for (const { file, width, height, html, webp, densities = [1, 2, 3] } of [
+    ...pictures,
+    ...icons,
+  ]) {
     for (const scale of densities) {
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
       await page.setContent(`<body style="margin:0">${html}</body>`);
       await page.evaluate(() => document.fonts.ready);
-      const name = scale === 1 ? `${file}.png` : `${file}@${scale}x.png`;
-      fs.mkdirSync(path.dirname(path.resolve(OUT, name)), { recursive: true });
-      await page.screenshot({ path: path.resolve(OUT, name), omitBackground: true });
+      const name = (type) => path.resolve(OUT, `${file}${scale === 1 ? '' : `@${scale}x`}.${type}`);
+      fs.mkdirSync(path.dirname(name('png')), { recursive: true });
+      const png = await page.screenshot({ path: name('png'), omitBackground: true });
+      if (webp) fs.writeFileSync(name('webp'), await toWebp(page, png, webp));
       await page.close();
     }
   }

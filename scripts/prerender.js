@@ -13,6 +13,8 @@ const vm = require('vm');
 // Metro's public API: `loadConfig` and `runBuild`.
 const Metro = require('@expo/metro/metro');
 
+const { rulesUsedBy } = require('./style-sheet');
+
 const root = path.join(__dirname, '..');
 
 /**
@@ -140,7 +142,10 @@ async function prerenderPages({ dev }) {
         address,
         slots: {
           title: `<title>${escapeText(title)}</title>`,
-          style: styleSheet,
+          style: styleSheet.replace(
+            /(<style[^>]*>)([\s\S]*)(<\/style>)/,
+            (_, open, rules, close) => open + rulesUsedBy(rules, body) + close,
+          ),
           head: preloads,
           root: `<div id="root" data-address="${escapeAttribute(address)}">${body}</div>`,
         },

@@ -10,6 +10,8 @@
 // which is the template as it is, still has them; the others are comments.
 // The template is never an output: the build reads it once from the export
 // and writes every page from it, so it can run again and give the same files.
+// Its comments and the spaces between its tags are for its readers: no page
+// carries them.
 
 /** @typedef {'title' | 'style' | 'head' | 'scripts' | 'root'} Slot */
 
@@ -23,7 +25,29 @@ const slots = {
 };
 
 /**
- * `html` as a template: stops, naming the slot, unless it has each slot once.
+ * `html` without its comments (the slots' aside), its style sheets' comments,
+ * and the white space between its tags.
+ * @param {string} html
+ */
+const withoutAsides = (html) =>
+  html
+    .replace(/<!--(?! slot: )[\s\S]*?-->/g, '')
+    .replace(/(<style\b[^>]*>)([\s\S]*?)(<\/style>)/g, (_, open, sheet, close) => {
+      const rules = sheet
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/\s+/g, ' ')
+        .replace(/ ?([{};:,]) ?/g, '$1')
+        .trim();
+      return open + rules + close;
+    })
+    // Line breaks inside a tag (between its attributes), and before its end.
+    .replace(/<[^>]+>/g, (tag) => tag.replace(/\s*\n\s*/g, ' ').replace(/\s+(\/?>)$/, '$1'))
+    .replace(/>\s+</g, '><')
+    .trim();
+
+/**
+ * `html` as a template, without what is there for its readers only: stops,
+ * naming the slot, unless it has each slot once.
  * @param {string} html
  * @param {string} from where the HTML came from, for the message
  */
@@ -36,7 +60,7 @@ function readTemplate(html, from) {
       );
     }
   }
-  return html;
+  return withoutAsides(html);
 }
 
 /**

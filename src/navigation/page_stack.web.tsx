@@ -1,8 +1,16 @@
 // The browser's page stack: the pages of the address, read from the history.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createElement,
+  memo,
+  type Ref,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chainTo, hasPageBeneath } from '../pages';
+import { chainTo, hasPageBeneath, type PageName, pageNames } from '../pages';
 import { screens } from '../screens';
 import { documentTitle } from './titles';
 import { useBackGestures } from './back_gestures.web';
@@ -36,21 +44,34 @@ export function PageStack() {
   }, [top]);
   return (
     <View style={styles.stack}>
-      {nowShown.map((name) => {
-        const Page = screens[name];
-        return (
-          <View
-            key={name}
-            ref={name === top ? (topView as never) : undefined}
-            style={[StyleSheet.absoluteFill, name !== top && styles.hidden]}
-          >
-            <Page />
-          </View>
-        );
-      })}
+      {nowShown.map((name) => (
+        <PageSlot
+          key={name}
+          name={name}
+          onTop={name === top}
+          topRef={name === top ? topView : undefined}
+        />
+      ))}
     </View>
   );
 }
+
+// Each page's element, made once: a page is drawn again only when what it
+// shows changes, never because a page above it opened or closed.
+const pageElements = Object.fromEntries(
+  pageNames.map((name) => [name, createElement(screens[name])]),
+) as Record<PageName, ReturnType<typeof createElement>>;
+
+type SlotProps = { name: PageName; onTop: boolean; topRef?: Ref<HTMLElement> };
+
+/** A page of the stack: shown on top, or hidden beneath it. */
+const PageSlot = memo(function PageSlot({ name, onTop, topRef }: SlotProps) {
+  return (
+    <View ref={topRef as never} style={[StyleSheet.absoluteFill, !onTop && styles.hidden]}>
+      {pageElements[name]}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

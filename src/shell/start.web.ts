@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, startTransition } from 'react';
 
 import { startUp } from '../navigation/navigation';
 import { webAppRegistry as AppRegistry } from '../web/app_registry';
@@ -12,10 +12,14 @@ import { webAppRegistry as AppRegistry } from '../web/app_registry';
  */
 export function startApp(App: ComponentType): void {
   AppRegistry.registerComponent('main', () => App);
-  AppRegistry.runApplication('main', {
-    rootTag: document.getElementById('root'),
-    hydrate: startUp.hydrates(),
-  });
+  // As a transition, React hydrates a few milliseconds at a time and lets
+  // the browser handle a tap in between, rather than in one long task.
+  startTransition(() =>
+    AppRegistry.runApplication('main', {
+      rootTag: document.getElementById('root'),
+      hydrate: startUp.hydrates(),
+    }),
+  );
 }
 
 /** A User Timing mark when the app's first render is in the page, before it is painted. */
