@@ -21,6 +21,7 @@ export default {
     'src/web/update_rules.ts',
     'src/web/worker_routes.ts',
     'scripts/build-checks.js',
+    'scripts/style-sheet.js',
     'scripts/node-version.js',
     'bench/check-size.js:22-30',
   ],

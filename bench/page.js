@@ -38,8 +38,8 @@ async function serveTargets(targets) {
 const launchBrowser = () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
 /** A fresh context and page at phone size, its CPU slowed, marking when `text` shows. */
-async function slowedPage(browser, text = '—> 112') {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function slowedPage(browser, text = '—> 112', options = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -47,4 +47,4 @@ async function slowedPage(browser, text = '—> 112') {
   return { context, page, cdp };
 }
 
-module.exports = { CPU_SLOWDOWN, launchBrowser, readyMark, serveTargets, slowedPage };
+module.exports = { CPU_SLOWDOWN, VIEWPORT, launchBrowser, readyMark, serveTargets, slowedPage };

@@ -12,7 +12,14 @@ const {
   hermesBytes,
   javascriptBytes,
 } = require('./bundles');
-const { CPU_SLOWDOWN, launchBrowser, readyMark, serveTargets, slowedPage } = require('./page');
+const {
+  CPU_SLOWDOWN,
+  VIEWPORT,
+  launchBrowser,
+  readyMark,
+  serveTargets,
+  slowedPage,
+} = require('./page');
 const { chromiumArgs, findChromium } = require('../scripts/chromium');
 
 const root = path.join(__dirname, '..');
@@ -22,16 +29,22 @@ const runs = Math.max(7, Number(argv[argv.indexOf('--runs') + 1]) || 7);
 const build = !argv.includes('--no-build');
 
 // Installed before any page script: records when the instructions heading
-// first appears after a tap. The tap's time is kept in sessionStorage, as the
-// limit's link opens a new document.
+// first appears after a tap, and when it is painted; the document's long
+// tasks; its slowest interaction. The tap's time is kept in sessionStorage,
+// as the static pages' links open a new document.
 function recordTap() {
-  /** @type {Record<string, number | undefined>} */
+  /** @type {Record<string, any>} */
   const bench = {};
   /** @type {any} */ (window).__bench = bench;
   const now = () => performance.timeOrigin + performance.now();
   const check = () => {
     const tapAt = Number(sessionStorage.getItem('tapAt'));
     const seen = document.documentElement?.textContent?.includes('Следуйте инструкциям');
+    if (seen && bench.paintedAt === undefined) {
+      bench.paintedAt = 0;
+      // The next frame after the page is in: when it is painted, on the wall clock.
+      requestAnimationFrame(() => (bench.paintedAt = now()));
+    }
     if (tapAt && bench.pageSeen === undefined && seen) {
       bench.pageSeen = now();
       requestAnimationFrame(() => (bench.page = now() - tapAt));
@@ -43,6 +56,11 @@ function recordTap() {
     characterData: true,
   });
   addEventListener('pointerdown', () => sessionStorage.setItem('tapAt', String(now())), true);
+  // Every long task of this document: [start, duration].
+  bench.tasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
+  }).observe(/** @type {PerformanceObserverInit} */ ({ type: 'longtask', buffered: true }));
   // Interaction to Next Paint of this document: its slowest interaction.
   bench.inp = 0;
   new PerformanceObserver((list) => {
@@ -66,10 +84,15 @@ const EARLY_TAPS_MS = [50, 200, 400];
 // Each target's home, and one page opened by its address, with the text that
 // shows it is drawn. The empty app has one page, whatever the address.
 const views = {
-  home: { text: '—> 112', paths: { app: '/', baseline: '/', limit: '/' } },
+  home: { text: '—> 112', paths: { app: '/', baseline: '/', limit: '/', bare: '/bare.html' } },
   page: {
     text: 'Следуйте инструкциям',
-    paths: { app: '/first-aid', baseline: '/first-aid', limit: '/instructions.html' },
+    paths: {
+      app: '/first-aid',
+      baseline: '/first-aid',
+      limit: '/instructions.html',
+      bare: '/bare-instructions.html',
+    },
   },
 };
 
@@ -86,9 +109,21 @@ async function measure(browser, target, view) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const cpu = 1000 * metrics.find((m) => m.name === 'TaskDuration').value;
   await page.waitForFunction(entry, 'first-contentful-paint', { timeout: 60_000 });
+  const ready = await page.evaluate(entry, mark);
   const sample = {
     cpu,
-    ready: await page.evaluate(entry, mark),
+    ready,
+    // The longest task before it was ready (0: none of 50 ms or more).
+    longest: await page.evaluate(
+      (until) =>
+        Math.max(
+          0,
+          .../** @type {any} */ (window).__bench.tasks
+            .filter(([start]) => start < until)
+            .map(([, duration]) => duration),
+        ),
+      ready,
+    ),
     paint: await page.evaluate(entry, 'first-contentful-paint'),
     // As served: compressed, before the worker (which runs beside the page) is asked for.
     js: await page.evaluate(() =>
@@ -122,38 +157,52 @@ async function measure(browser, target, view) {
 }
 
 /**
- * One load of home with a tap on «Первая помощь» `after` ms after the page's
- * script has arrived (the static page's HTML, which has none): the time from
- * the tap until the instructions are painted, however they come (in place, or
- * a load of their own page).
+ * Where the «Первая помощь» tile of a target's home is, once it has started:
+ * the point the taps during start-up touch, so that they need not ask the
+ * page (which answers only once its main thread is free).
+ */
+async function tilePoint(browser, target) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(new URL(views.home.paths[target.name], target.url).href);
+  const box = await page.getByText('Первая помощь', { exact: true }).first().boundingBox();
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * One load of home with a touch on «Первая помощь» `after` ms after the page's
+ * script has arrived (the static page's HTML, which has none), as the network
+ * tells it: the time from the touch, on the bench's clock, until the
+ * instructions are painted, however they come (in place, or a load of their
+ * own page). Nothing asks the page anything before the touch.
  */
 async function tapWhileStarting(browser, target, after) {
-  const { context, page } = await slowedPage(browser, views.home.text);
+  const { context, page, cdp } = await slowedPage(browser, views.home.text, { hasTouch: true });
   await page.addInitScript(recordTap);
-  await page.goto(target.url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => {
-      const resources = /** @type {PerformanceResourceTiming[]} */ (
-        performance.getEntriesByType('resource')
-      );
-      const script = resources.find((r) => /\.js$/.test(r.name));
-      if (script) return script.responseEnd > 0;
-      // A page without a script: its HTML parsed.
-      return document.readyState !== 'loading' && !document.querySelector('script[src]');
-    },
-    null,
-    { timeout: 60_000, polling: 'raf' },
+  const home = new URL(views.home.paths[target.name], target.url).href;
+  const arrived = new Promise((done) =>
+    page.on('requestfinished', (request) => {
+      const { pathname } = new URL(request.url());
+      const isScript = /\.js$/.test(pathname) && !/\/(start-|register-sw)/.test(pathname);
+      if (isScript || (!target.hydrates && target.name !== 'baseline' && request.url() === home)) {
+        done(undefined);
+      }
+    }),
   );
+  await page.goto(home, { waitUntil: 'commit' });
+  await arrived;
   await new Promise((done) => setTimeout(done, after));
-  const tile = page.getByText('Первая помощь', { exact: true }).first();
-  const box = await tile.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(() => /** @type {any} */ (window).__bench?.page !== undefined, null, {
+  const touchPoints = [{ x: target.tile.x, y: target.tile.y }];
+  const touchedAt = Date.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(() => /** @type {any} */ (window).__bench?.paintedAt > 0, null, {
     timeout: 60_000,
   });
-  const tap = await page.evaluate(() => /** @type {any} */ (window).__bench.page);
+  const paintedAt = await page.evaluate(() => /** @type {any} */ (window).__bench.paintedAt);
   await context.close();
-  return tap;
+  return paintedAt - touchedAt;
 }
 
 const LIGHTHOUSE_RUNS = 3;
@@ -214,9 +263,11 @@ async function main() {
     { name: 'app', dir: dirs.app, port: 4311, tappable: true, hydrates: true },
     { name: 'baseline', dir: dirs.baseline, port: 4312, tappable: false },
     { name: 'limit', dir: dirs.limit, port: 4313, tappable: true },
+    { name: 'bare', dir: dirs.limit, port: 4314, tappable: true },
   ];
   const servers = await serveTargets(targets);
   const browser = await launchBrowser();
+  for (const target of targets) if (target.tappable) target.tile = await tilePoint(browser, target);
   /** @type {Record<string, Record<string, any[]>>} */
   const samples = Object.fromEntries(
     Object.keys(views).map((view) => [view, Object.fromEntries(targets.map((t) => [t.name, []]))]),
@@ -265,13 +316,14 @@ async function main() {
   };
   const kb = (bytes) => (bytes ? `${(bytes / 1024).toFixed(1)} KB` : '0');
   const ratio = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '—');
-  const names = ['app', 'baseline', 'limit'];
+  const names = ['app', 'baseline', 'limit', 'bare'];
   /** A measured row: median and spread of each target, and the app's against the others. */
   const timed = (label, view, key, format = ms) => [
     label,
     ...names.map((name) => format(view, name, key)),
     ratio(med(view, 'app', key), med(view, 'baseline', key)),
     ratio(med(view, 'app', key), med(view, 'limit', key)),
+    ratio(med(view, 'app', key), med(view, 'bare', key)),
   ];
   const bytesMedian = (view, name, key) => kb(med(view, name, key));
   const where = { home: 'home', page: 'a page by its address' };
@@ -281,10 +333,11 @@ async function main() {
     ...Object.keys(views).map((view) => timed(`ready, ${where[view]}`, view, 'ready')),
     timed('main-thread CPU to ready, home', 'home', 'cpu'),
     timed('main-thread CPU to ready, a page by its address', 'page', 'cpu'),
+    timed('longest task before ready, home', 'home', 'longest'),
     timed('tap to page (from home)', 'home', 'tap'),
     timed('INP of that tap', 'home', 'inp'),
     ...EARLY_TAPS_MS.map((after) =>
-      timed(`tap during start-up, ${after} ms after the script arrives`, 'home', `early${after}`),
+      timed(`touch during start-up, ${after} ms after the script arrives`, 'home', `early${after}`),
     ),
     ...Object.keys(views).map((view) =>
       timed(`JavaScript loaded, ${where[view]}`, view, 'js', bytesMedian),
@@ -294,7 +347,9 @@ async function main() {
       kb(js.app[kind]),
       kb(js.baseline[kind]),
       kb(js.limit[kind]),
+      kb(js.limit[kind]),
       ratio(js.app[kind], js.baseline[kind]),
+      '—',
       '—',
     ]),
     [
@@ -302,7 +357,9 @@ async function main() {
       kb(android.app),
       kb(android.baseline),
       '—',
+      '—',
       ratio(android.app, android.baseline),
+      '—',
       '—',
     ],
     timed('JS heap after start', 'home', 'heap', bytesMedian),
@@ -316,7 +373,7 @@ async function main() {
       (view, name, key) => `${med(view, name, key)?.toFixed(0)} ms`,
     ),
   ];
-  const header = ['', 'app', 'baseline', 'limit', 'app/baseline', 'app/limit'];
+  const header = ['', 'app', 'baseline', 'limit', 'bare', 'app/baseline', 'app/limit', 'app/bare'];
   const table = [header, header.map(() => '---'), ...rows]
     .map((r) => `| ${r.join(' | ')} |`)
     .join('\n');

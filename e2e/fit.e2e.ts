@@ -273,3 +273,21 @@ test.describe('on a small phone', () => {
       .toBeLessThanOrEqual(568);
   });
 });
+
+test('pictures arriving after the page has started move nothing', async ({ page }) => {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/assets/**', async (route) => {
+    await released;
+    await route.continue().catch(() => {});
+  });
+  for (const name of ['MyHomePage', 'Obj'] as const) {
+    await page.goto(address(name), { waitUntil: 'commit' });
+    await ready(page);
+    release();
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    expect(await layoutShift(page), name).toBe(0);
+  }
+});

@@ -3,7 +3,7 @@
 // the build is this template with its named slots filled:
 // - `title`: the <title> element;
 // - `style`: react-native-web's style sheet for the page;
-// - `head`: what the page loads first (React's preloads of its pictures);
+// - `head`: what React hoists to the head for the page (preloads; none today);
 // - `scripts`: the service worker's registration;
 // - `root`: the empty <div id="root">, which gets the page pre-rendered in.
 // `title` and `root` are real elements so that the development server's page,
