@@ -5,7 +5,7 @@
 
 /** The class names of every element of `markup`. */
 const classesOf = (markup) =>
-  new Set([...markup.matchAll(/ class="([^"]*)"/g)].flatMap(([, names]) => names.split(/\s+/)));
+  new Set([...markup.matchAll(/ class="([^"]*)"/g)].flatMap(([, names]) => names.split(' ')));
 
 /**
  * `sheet` (react-native-web's, a rule a line) with only the rules that an

@@ -10,11 +10,15 @@ const sheet = [
   'body{margin:0;}',
   '[stylesheet-group="2"]{}',
   '.r-used{display:flex;}',
+  '.r-used{background-color:rgba(0,0,0,0.50);}',
   '.r-other{width:48px;}',
   '.r-used>*{flex:1;}',
   '.r-used.r-other{color:red;}',
   '.r-other,.r-used:focus-visible{outline-width:1px;}',
   '@media (forced-colors: active){.r-other{border-width:1px;}}',
+  '@media (min-resolution: 1.5dppx){',
+  '.r-other{width:47.5px;}',
+  '}',
 ].join('\n');
 
 test('a page keeps the rules its markup can match, the sheet’s groups and at-rules, in order', () => {
@@ -24,9 +28,12 @@ test('a page keeps the rules its markup can match, the sheet’s groups and at-r
       'body{margin:0;}',
       '[stylesheet-group="2"]{}',
       '.r-used{display:flex;}',
+      '.r-used{background-color:rgba(0,0,0,0.50);}',
       '.r-used>*{flex:1;}',
       '.r-other,.r-used:focus-visible{outline-width:1px;}',
       '@media (forced-colors: active){.r-other{border-width:1px;}}',
+      '@media (min-resolution: 1.5dppx){',
+      '}',
     ].join('\n'),
   );
 });

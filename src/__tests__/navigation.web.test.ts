@@ -365,3 +365,10 @@ test('the second tap of a double tap, landing on the page the first one opened, 
   openPage('NoConsciousness', { x: 184, y: 196, at: 1600 });
   expect(topPage()).toBe('NoConsciousness');
 });
+
+test('taps that come without a time of their own count from when the app gets them', () => {
+  const { openPage, topPage } = loadAt('/', null);
+  openPage('Instructions', { x: 180, y: 200 });
+  openPage('NoConsciousness', { x: 184, y: 196 });
+  expect(topPage()).toBe('Instructions');
+});

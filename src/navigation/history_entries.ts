@@ -100,10 +100,13 @@ export function backFacts(): BackFacts {
 }
 
 /** A page load replacing this entry (Back before the app runs) carries the entry's record to the next page. */
+// arrive() compares the address and the time itself, and so refuses any other kind of either.
 const replacing = tabValue(
   'replacing',
   (value): value is { address: string; record: EntryRecord; at: number } =>
+    // Stryker disable next-line ConditionalExpression,LogicalOperator: see arrive()
     typeof (value as { address?: unknown }).address === 'string' &&
+    // Stryker disable next-line ConditionalExpression: see arrive()
     typeof (value as { at?: unknown }).at === 'number' &&
     recordIn({ takeCare: (value as { record?: unknown }).record }) !== undefined,
 );
