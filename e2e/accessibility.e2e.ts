@@ -16,6 +16,8 @@ const names = (locator: Locator) =>
 async function show(page: Page, path: string, heading: string) {
   await page.goto(path);
   await page.getByRole('heading', { name: heading }).first().waitFor();
+  // The focus ring is the app's: it draws it once it has started.
+  await ready(page);
 }
 
 // The home screen's controls, top to bottom and left to right.

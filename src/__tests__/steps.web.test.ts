@@ -1,0 +1,18 @@
+import { runSteps } from '../shell/steps';
+
+test('in the browser, each step of start-up runs in a task of its own, in order', () => {
+  jest.useFakeTimers();
+  try {
+    const ran: number[] = [];
+    runSteps([1, 2, 3].map((n) => () => void ran.push(n)));
+    // The first at once; each next one only once the browser has had a turn.
+    expect(ran).toEqual([1]);
+    jest.advanceTimersToNextTimer();
+    expect(ran).toEqual([1, 2]);
+    jest.advanceTimersToNextTimer();
+    expect(ran).toEqual([1, 2, 3]);
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});
