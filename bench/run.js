@@ -381,11 +381,16 @@ async function main() {
   const report =
     `Measured ${date}: headless Chromium at 360 × 800, CPU slowed ${CPU_SLOWDOWN}×, ` +
     `${runs} runs each, interleaved, a fresh browser context per load; medians, ` +
-    `spread in brackets. Ready: the app's first commit (its pages are pre-rendered into ` +
-    `their HTML before that), the empty app's first render, the static page's text parsed. ` +
-    `Main-thread CPU: the time of the page's main-thread tasks until ready (slowed). ` +
-    `Taps: from the touch until the instructions are painted; during start-up, the tap ` +
-    `comes that long after the app's script (the static page's HTML) has arrived. ` +
+    `spread in brackets. Targets: this app; the empty Expo app (baseline); hand-written ` +
+    `static pages of home and first aid with the app's pictures and a style sheet (limit), ` +
+    `and bare, with neither (bare). Ready: the app's first commit (its pages are ` +
+    `pre-rendered into their HTML before that), the empty app's first render, the static ` +
+    `page's text parsed. Main-thread CPU: the time of the page's main-thread tasks until ` +
+    `ready (slowed); the longest of those tasks. Tap from home: a click after start-up, ` +
+    `from the pointer's event until the instructions are painted, and its INP. Touch during ` +
+    `start-up: a touch sent at the tile's place that long after the network has delivered ` +
+    `the app's script (the static page's HTML), timed from the bench's own clock before ` +
+    `sending until the instructions are painted, however they come. ` +
     `Lighthouse: its mobile audit (simulated slow 4G, CPU slowed 4×), ` +
     `median of ${LIGHTHOUSE_RUNS} runs.\n\n${table}\n`;
   console.log(`\n${report}`);
