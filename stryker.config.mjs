@@ -9,7 +9,7 @@ export default {
   jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
   coverageAnalysis: 'off',
   // The decisions; the wiring around them (the start-up script's listeners,
-  // the size check's command) is held by the browser tests, which run them.
+  // the worker's and the build's commands) is held by the browser tests, which run them.
   mutate: [
     'src/navigation/back_rules.ts',
     'src/navigation/double_tap.ts',
@@ -31,7 +31,7 @@ export default {
   reporters: ['clear-text', 'progress', 'json'],
   jsonReporter: { fileName: path.join(os.tmpdir(), 'stryker-take-care-report.json') },
   concurrency: Math.max(1, Math.min(8, os.availableParallelism() - 1)),
-  // The goal is 90 %; the break holds today's score (89.5 %) from falling.
-  thresholds: { high: 95, low: 90, break: 88 },
+  // Every survivor is either killed or marked where it is with why; the break keeps it so.
+  thresholds: { high: 95, low: 90, break: 90 },
   timeoutMS: 20_000,
 };
