@@ -185,7 +185,7 @@ async function tapWhileStarting(browser, target, after) {
     page.on('requestfinished', (request) => {
       const { pathname } = new URL(request.url());
       const isScript = /\.js$/.test(pathname) && !/\/(start-|register-sw)/.test(pathname);
-      if (isScript || (!target.hydrates && target.name !== 'baseline' && request.url() === home)) {
+      if (isScript || (!target.hydrates && request.url() === home)) {
         done(undefined);
       }
     }),

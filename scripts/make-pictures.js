@@ -154,9 +154,9 @@ async function toWebp(page, png, quality) {
       canvas.width = image.naturalWidth;
       canvas.height = image.naturalHeight;
       canvas.getContext('2d')?.drawImage(image, 0, 0);
-      return canvas.toDataURL('image/webp', Number(q));
+      return canvas.toDataURL('image/webp', q);
     },
-    [png.toString('base64'), String(quality)],
+    /** @type {[string, number]} */ ([png.toString('base64'), quality]),
   );
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }

@@ -14,8 +14,6 @@ workbox.setConfig({ modulePathPrefix: '/WORKBOX_DIR/', debug: false });
 const manifest = self.__WB_MANIFEST;
 
 workbox.precaching.precacheAndRoute(manifest, {
-  // No query string changes a file of the export (old addresses carry `?copy=2`).
-  ignoreURLParametersMatching: [/.*/],
   directoryIndex: null,
   cleanURLs: false,
   urlManipulation: ({ url }) => precacheKeysFor(url, self.location.origin),

@@ -32,7 +32,6 @@ export type EarlyFacts = {
   type: string;
   key?: string;
   repeat?: boolean;
-  defaultPrevented?: boolean;
   click?: ClickFacts;
   /** What the event landed on: the title bar's arrow, a link to a page of the app, or anything else. */
   on: 'back' | 'link' | 'other';
