@@ -218,29 +218,43 @@ test('a tab kept open asks for the next version itself each time it is hidden', 
   });
 });
 
-// Registering fetches the worker afresh; both come long before the held script has started the app.
-for (const [when, hide, within] of [
-  ['hidden before the app has started registers then', true, 4000],
-  ['whose app never starts registers after its time limit', false, 12_000],
+declare global {
+  interface Window {
+    registeredAt?: number;
+  }
+}
+
+// Both long before the held script has started the app; told apart on the
+// page's own clock: the hide registers at once, the time limit not before its 5 s.
+for (const [when, hide] of [
+  ['hidden before the app has started registers then', true],
+  ['whose app never starts registers after its time limit', false],
 ] as const) {
   test(`a page ${when}`, async ({ browser }) => {
     test.setTimeout(60_000);
     await onHost(browser, async ({ host, page }) => {
-      await holdScript(page, 20_000);
+      await page.addInitScript(() => {
+        const register = ServiceWorkerContainer.prototype.register;
+        ServiceWorkerContainer.prototype.register = function (...args) {
+          window.registeredAt ??= performance.now();
+          return register.apply(this, args);
+        };
+      });
+      await holdScript(page, 30_000);
       await page.goto(host.url('/'), { waitUntil: 'commit' });
       await page.getByRole('link', { name: 'Первая помощь' }).waitFor();
+      const hiddenAt = hide ? await page.evaluate(() => performance.now()) : undefined;
       if (hide) await setHidden(page, true);
       await expect
-        .poll(
-          () =>
-            page.evaluate(
-              async () =>
-                !!(await navigator.serviceWorker.getRegistration()) &&
-                performance.getEntriesByName('first-commit').length === 0,
-            ),
-          { timeout: within },
-        )
-        .toBe(true);
+        .poll(() => page.evaluate(() => window.registeredAt), { timeout: 20_000 })
+        .toBeDefined();
+      const { registeredAt, started } = await page.evaluate(() => ({
+        registeredAt: window.registeredAt!,
+        started: performance.getEntriesByName('first-commit').length > 0,
+      }));
+      expect(started).toBe(false);
+      if (hiddenAt === undefined) expect(registeredAt).toBeGreaterThanOrEqual(5000);
+      else expect(registeredAt - hiddenAt).toBeLessThan(2000);
     });
   });
 }
