@@ -41,3 +41,34 @@ test('opening and closing a page draws that page alone; the pages beneath are no
   expect(drawn()).toEqual({ MyHomePage: 1, Instructions: 1, Burn: 1 });
   await act(async () => root.unmount());
 });
+
+test('once the browser is idle on home, first aid is made ahead, out of the document; opening it draws no page, and it is made afresh after Back', async () => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  jest.useFakeTimers();
+  mockDrawn.clear();
+  history.replaceState(null, '', location.origin + '/');
+  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  const headings = () => [...document.querySelectorAll('h1')].map((h) => h.textContent);
+  await act(async () => root.render(<PageStack />));
+  expect(Object.fromEntries(mockDrawn)).toEqual({ MyHomePage: 1 });
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(Object.fromEntries(mockDrawn)).toEqual({ MyHomePage: 1, Instructions: 1 });
+  expect(headings()).toEqual(['MyHomePage']);
+
+  await act(async () => openPage('Instructions'));
+  expect(Object.fromEntries(mockDrawn)).toEqual({ MyHomePage: 1, Instructions: 1 });
+  expect(headings()).toEqual(['MyHomePage', 'Instructions']);
+
+  // Back: first aid is let go, and made again, fresh, when the browser is idle.
+  jest.useRealTimers();
+  await act(async () => {
+    const arrived = new Promise((done) => addEventListener('popstate', done, { once: true }));
+    goBack();
+    await arrived;
+  });
+  expect(headings()).toEqual(['MyHomePage']);
+  await act(() => new Promise((done) => setTimeout(done, 400)));
+  expect(Object.fromEntries(mockDrawn)).toEqual({ MyHomePage: 1, Instructions: 2 });
+  expect(headings()).toEqual(['MyHomePage']);
+  await act(async () => root.unmount());
+});

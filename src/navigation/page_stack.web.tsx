@@ -2,32 +2,53 @@
 import {
   createElement,
   memo,
-  type Ref,
+  type RefObject,
+  useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { chainTo, hasPageBeneath, type PageName, pageNames } from '../pages';
+import { hasPageBeneath, type PageName, pageNames } from '../pages';
 import { screens } from '../screens';
+import { pageSlots, type Place } from './page_slots';
 import { documentTitle } from './titles';
 import { useBackGestures } from './back_gestures.web';
 import { goBack, htmlPage, subscribe, topPage } from './navigation.web';
 
+// Safari has no idle callback: a moment after the page has settled stands in.
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 300);
+  return () => clearTimeout(id);
+}
+
 /**
- * The pages of the address, home at the bottom. The top one shows; those
- * beneath that have been shown stay mounted and hidden, keeping their scroll
- * positions. One beneath that has not been shown yet (home, under a page
- * opened by its address) is rendered when it first comes to the top, so that
- * the page opened first renders alone.
+ * The pages of the address, home at the bottom (see `pageSlots`). The top one
+ * shows; those beneath stay mounted and hidden. Once the browser is idle, the
+ * page a tap most likely opens is made ahead, so that the tap only shows it.
  */
 export function PageStack() {
   const top = useSyncExternalStore(subscribe, topPage, htmlPage);
   const [shown, setShown] = useState([top]);
-  const nowShown = chainTo(top).filter((name) => name === top || shown.includes(name));
+  // The top page the browser has been idle on since it came to the top.
+  const [idleOn, setIdleOn] = useState<PageName>();
+  const [lastTop, setLastTop] = useState(top);
+  if (lastTop !== top) {
+    setLastTop(top);
+    setIdleOn(undefined);
+  }
+  const slots = pageSlots(top, shown, idleOn);
+  const nowShown = slots.filter((slot) => slot.place !== 'ahead').map((slot) => slot.name);
   if (nowShown.join() !== shown.join()) setShown(nowShown);
+  useEffect(() => whenIdle(() => setIdleOn(top)), [top]);
   useBackGestures(hasPageBeneath(top), goBack);
   const topView = useRef<HTMLElement>(null);
   const started = useRef(false);
@@ -44,12 +65,12 @@ export function PageStack() {
   }, [top]);
   return (
     <View style={styles.stack}>
-      {nowShown.map((name) => (
+      {slots.map(({ name, place }) => (
         <PageSlot
           key={name}
           name={name}
-          onTop={name === top}
-          topRef={name === top ? topView : undefined}
+          place={place}
+          topRef={place === 'top' ? topView : undefined}
         />
       ))}
     </View>
@@ -62,16 +83,42 @@ const pageElements = Object.fromEntries(
   pageNames.map((name) => [name, createElement(screens[name])]),
 ) as Record<PageName, ReturnType<typeof createElement>>;
 
-type SlotProps = { name: PageName; onTop: boolean; topRef?: Ref<HTMLElement> };
+type SlotProps = { name: PageName; place: Place; topRef?: RefObject<HTMLElement | null> };
 
-/** A page of the stack: shown on top, or hidden beneath it. */
-const PageSlot = memo(function PageSlot({ name, onTop, topRef }: SlotProps) {
+/** A page of the stack: shown on top, hidden beneath it, or made ahead of its tap. */
+const PageSlot = memo(function PageSlot({ name, place, topRef }: SlotProps) {
+  // A page made ahead is drawn into a node outside the document, out of the
+  // accessibility tree and of the shown page's queries, and moved into its
+  // place when it opens: React keeps it, so opening it draws nothing.
+  const [outside] = useState(() => (place === 'ahead' ? aheadNode() : undefined));
+  const slot = useRef<HTMLElement | null>(null);
+  const setSlot = useCallback(
+    (node: HTMLElement | null) => {
+      slot.current = node;
+      if (topRef) topRef.current = node;
+    },
+    [topRef],
+  );
+  useLayoutEffect(() => {
+    // Only once: moving it again would lose its scroll positions.
+    if (outside && place !== 'ahead' && !outside.isConnected) slot.current?.appendChild(outside);
+  }, [outside, place]);
   return (
-    <View ref={topRef as never} style={[StyleSheet.absoluteFill, !onTop && styles.hidden]}>
-      {pageElements[name]}
+    <View
+      ref={setSlot as never}
+      style={[StyleSheet.absoluteFill, place !== 'top' && styles.hidden]}
+    >
+      {outside ? createPortal(pageElements[name], outside) : pageElements[name]}
     </View>
   );
 });
+
+/** A box of no box of its own: the page inside lays out as the slot's own child. */
+function aheadNode(): HTMLElement {
+  const node = document.createElement('div');
+  node.style.display = 'contents';
+  return node;
+}
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
