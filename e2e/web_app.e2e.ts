@@ -362,3 +362,13 @@ test('every page’s HTML registers the worker; the development page does not', 
   }
   expect(fs.readFileSync('public/index.html', 'utf8')).not.toContain('register-sw');
 });
+
+test('the app’s script, as served, has the browser compile its functions as it arrives', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/src="(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
+  expect(scripts).toHaveLength(1);
+  const code = await (await request.get(scripts[0])).text();
+  expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});

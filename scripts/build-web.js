@@ -8,6 +8,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { registration } = require('./build-checks');
+const { hintBundles } = require('./compile-hints');
 const { writeEarlyStart } = require('./early-start');
 const { prerenderPages } = require('./prerender');
 const { BuildError, writeRegistration, writeServiceWorker } = require('./service-worker');
@@ -26,6 +27,7 @@ async function buildWeb(dir, exportArgs = []) {
     ['export', '--platform', 'web', '--clear', '--output-dir', dir, ...exportArgs],
     { cwd: root, stdio: 'inherit' },
   );
+  hintBundles(dir);
   // The export's only page is the template, read once; every page is written from it.
   const templateFile = path.join(dir, 'index.html');
   const template = readTemplate(fs.readFileSync(templateFile, 'utf8'), templateFile);
