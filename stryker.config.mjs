@@ -12,6 +12,7 @@ export default {
   // the worker's and the build's commands) is held by the browser tests, which run them.
   mutate: [
     'src/navigation/back_rules.ts',
+    'src/navigation/page_slots.ts',
     'src/navigation/double_tap.ts',
     'src/navigation/history_entries.ts',
     'src/navigation/addresses.ts',
@@ -21,6 +22,7 @@ export default {
     'src/web/update_rules.ts',
     'src/web/worker_routes.ts',
     'scripts/build-checks.js',
+    'scripts/compile-hints.js',
     'scripts/style-sheet.js',
     'scripts/node-version.js',
     'bench/check-size.js:22-30',

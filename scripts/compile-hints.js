@@ -31,13 +31,11 @@ function hintBundles(dir) {
   for (const name of fs.readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const file = path.join(folder, name);
     const mapFile = `${file}.map`;
-    const hasMap = fs.existsSync(mapFile);
-    const { code, map } = withCompileHint(
-      fs.readFileSync(file, 'utf8'),
-      hasMap ? fs.readFileSync(mapFile, 'utf8') : undefined,
-    );
-    fs.writeFileSync(file, code);
-    if (hasMap && map) fs.writeFileSync(mapFile, map);
+    // Stryker disable next-line StringLiteral: JSON.parse reads the bytes as text all the same
+    const map = fs.existsSync(mapFile) ? fs.readFileSync(mapFile, 'utf8') : undefined;
+    const hinted = withCompileHint(fs.readFileSync(file, 'utf8'), map);
+    fs.writeFileSync(file, hinted.code);
+    if (hinted.map) fs.writeFileSync(mapFile, hinted.map);
   }
 }
 

@@ -1,7 +1,10 @@
 // The bundle's compile hint, and its source map still pointing at the right code.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { HINT, withCompileHint } from '../compile-hints';
+import { HINT, hintBundles, withCompileHint } from '../compile-hints';
 
 const code = 'var a=1;\nfunction openPage(){return a}\n';
 
@@ -37,4 +40,26 @@ test('the source map maps the code where it now is, one line down', () => {
 test('a bundle hinted already is left as it is', () => {
   const once = withCompileHint(code, mapOf());
   expect(withCompileHint(once.code, once.map)).toEqual(once);
+});
+
+test('the export’s web bundles are hinted, their maps moved with them; nothing else is touched', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hints-'));
+  try {
+    const web = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(web, { recursive: true });
+    const file = (name: string) => path.join(web, name);
+    fs.writeFileSync(file('index-1.js'), code);
+    fs.writeFileSync(file('index-1.js.map'), mapOf());
+    fs.writeFileSync(file('other-2.js'), code);
+    fs.writeFileSync(file('notes.txt'), code);
+    hintBundles(dir);
+    const read = (name: string) => fs.readFileSync(file(name), 'utf8');
+    expect(read('index-1.js')).toBe(HINT + code);
+    expect(JSON.parse(read('index-1.js.map')).mappings).toBe(`;${JSON.parse(mapOf()).mappings}`);
+    expect(read('other-2.js')).toBe(HINT + code);
+    expect(fs.existsSync(file('other-2.js.map'))).toBe(false);
+    expect(read('notes.txt')).toBe(code);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });
