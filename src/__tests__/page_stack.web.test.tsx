@@ -47,13 +47,16 @@ test('once the browser is idle on home, first aid is made ahead, out of the docu
   jest.useFakeTimers();
   mockDrawn.clear();
   history.replaceState(null, '', location.origin + '/');
-  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
   const headings = () => [...document.querySelectorAll('h1')].map((h) => h.textContent);
   await act(async () => root.render(<PageStack />));
   expect(Object.fromEntries(mockDrawn)).toEqual({ MyHomePage: 1 });
+  const homeAlone = container.innerHTML;
   await act(async () => jest.advanceTimersByTime(1000));
   expect(Object.fromEntries(mockDrawn)).toEqual({ MyHomePage: 1, Instructions: 1 });
-  expect(headings()).toEqual(['MyHomePage']);
+  // Not a node more in the document, not even an empty box for it.
+  expect(container.innerHTML).toBe(homeAlone);
 
   await act(async () => openPage('Instructions'));
   expect(Object.fromEntries(mockDrawn)).toEqual({ MyHomePage: 1, Instructions: 1 });

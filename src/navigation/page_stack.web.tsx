@@ -100,16 +100,23 @@ const PageSlot = memo(function PageSlot({ name, place, topRef }: SlotProps) {
     [topRef],
   );
   useLayoutEffect(() => {
-    // Only once: moving it again would lose its scroll positions.
-    if (outside && place !== 'ahead' && !outside.isConnected) slot.current?.appendChild(outside);
+    // Once, when it opens: moving it again would lose its scroll positions.
+    if (outside && !outside.isConnected) slot.current?.appendChild(outside);
   }, [outside, place]);
+  // The page made ahead stays where it is in React's tree, beside its slot,
+  // which is drawn only once it opens: until then the document has nothing of it.
   return (
-    <View
-      ref={setSlot as never}
-      style={[StyleSheet.absoluteFill, place !== 'top' && styles.hidden]}
-    >
-      {outside ? createPortal(pageElements[name], outside) : pageElements[name]}
-    </View>
+    <>
+      {place !== 'ahead' && (
+        <View
+          ref={setSlot as never}
+          style={[StyleSheet.absoluteFill, place !== 'top' && styles.hidden]}
+        >
+          {!outside && pageElements[name]}
+        </View>
+      )}
+      {outside && createPortal(pageElements[name], outside)}
+    </>
   );
 });
 
