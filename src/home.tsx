@@ -1,6 +1,7 @@
-import { Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MenuIcon } from './ui/icons';
+import { ScrollArea } from './ui/scroll_area';
 import { childrenOf, pageRow } from './pages';
 import { PageFrame } from './page_frame';
 import { Picture, type PictureStyle } from './ui/picture';
@@ -30,15 +31,15 @@ export function MyHomePage() {
     >
       <View style={styles.body}>
         <View style={[styles.band, { width: stripWidth }]} testID="category-band">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="category-strip">
+          <ScrollArea horizontal showsHorizontalScrollIndicator={false} testID="category-strip">
             {categories.map((page) => (
               <View key={page} style={styles.afterTile}>
                 <ScrollBar page={page} />
               </View>
             ))}
-          </ScrollView>
+          </ScrollArea>
         </View>
-        <ScrollView
+        <ScrollArea
           style={styles.panel}
           contentContainerStyle={styles.panelContent}
           testID="lower-panel"
@@ -48,7 +49,7 @@ export function MyHomePage() {
           <CallRow />
           <View style={styles.afterCall} />
           <ObjWidget page="Obj" />
-        </ScrollView>
+        </ScrollArea>
       </View>
     </PageFrame>
   );

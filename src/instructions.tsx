@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { childrenOf } from './pages';
+import { ScrollArea } from './ui/scroll_area';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { InstructionsWidget } from './tile';
@@ -22,7 +23,7 @@ export function Instructions() {
         >
           Следуйте инструкциям
         </Text>
-        <ScrollView
+        <ScrollArea
           style={styles.list}
           contentContainerStyle={styles.listContent}
           testID="emergencies"
@@ -32,7 +33,7 @@ export function Instructions() {
               <InstructionsWidget page={page} />
             </View>
           ))}
-        </ScrollView>
+        </ScrollArea>
       </View>
     </PageFrame>
   );

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PageFrame } from './page_frame';
+import { ScrollArea } from './ui/scroll_area';
 import { Picture, type PictureStyle } from './ui/picture';
 import { poster } from './ui/tokens';
 
@@ -9,13 +10,13 @@ export function Obj() {
   return (
     <PageFrame page="Obj">
       {/* Scrolls only where the poster is taller than the room under the bar. */}
-      <ScrollView contentContainerStyle={styles.body} testID="poster">
+      <ScrollArea contentContainerStyle={styles.body} testID="poster">
         <Picture
           name="obj"
           style={shown}
           label="Телефоны экстренных служб: 112 — единая служба спасения, 101 — пожарная охрана, 102 — полиция, 103 — скорая помощь, 104 — газовая служба"
         />
-      </ScrollView>
+      </ScrollArea>
     </PageFrame>
   );
 }
