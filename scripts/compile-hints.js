@@ -18,7 +18,12 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
 function withCompileHint(code, map) {
   if (code.startsWith(HINT)) return { code, map };
   const hinted = map && JSON.parse(map);
-  if (hinted) hinted.mappings = `;${hinted.mappings}`;
+  if (hinted?.sections) {
+    // An indexed map (the export's): each section starts a line further down.
+    for (const section of hinted.sections) section.offset.line += 1;
+  } else if (hinted) {
+    hinted.mappings = `;${hinted.mappings}`;
+  }
   return { code: HINT + code, map: hinted && JSON.stringify(hinted) };
 }
 

@@ -37,6 +37,20 @@ test('the source map maps the code where it now is, one line down', () => {
   expect(consumer.originalPositionFor({ line: 2, column: 9 }).source).toBeNull();
 });
 
+test('an indexed map, as the export writes, moves each of its sections one line down', () => {
+  const indexed = JSON.stringify({
+    version: 3,
+    sections: [{ offset: { line: 0, column: 0 }, map: JSON.parse(mapOf()) }],
+  });
+  const { map } = withCompileHint(code, indexed);
+  const consumer = new SourceMapConsumer(JSON.parse(map!));
+  expect(consumer.originalPositionFor({ line: 3, column: 9 })).toMatchObject({
+    source: 'src/app.ts',
+    line: 7,
+  });
+  expect(JSON.parse(map!).mappings).toBeUndefined();
+});
+
 test('a bundle hinted already is left as it is', () => {
   const once = withCompileHint(code, mapOf());
   expect(withCompileHint(once.code, once.map)).toEqual(once);
