@@ -20,6 +20,16 @@ import { documentTitle } from './titles';
 import { useBackGestures } from './back_gestures.web';
 import { goBack, htmlPage, subscribe, topPage } from './navigation.web';
 
+/** Runs `run` after the next frame is painted: a frame's callbacks run before its paint, a task queued from one after it. */
+function afterNextPaint(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (task = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
 // Safari has no idle callback: a moment after the page has settled stands in.
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -56,12 +66,16 @@ export function PageStack() {
     document.title = documentTitle(top);
     if (!started.current) return void (started.current = true);
     // A page opened or closed, and the focus went with the page it was on:
-    // the keyboard goes on from the new page's title, not from the document's top.
-    if (topView.current?.contains(document.activeElement)) return;
-    const title = topView.current?.querySelector<HTMLElement>('[role="heading"]');
-    if (!title) return;
-    title.tabIndex = -1;
-    title.focus({ preventScroll: true });
+    // the keyboard goes on from the new page's title, not from the document's
+    // top. Once the page is painted: focusing lays the page out at once, which
+    // would hold the tap's paint back.
+    return afterNextPaint(() => {
+      if (topView.current?.contains(document.activeElement)) return;
+      const title = topView.current?.querySelector<HTMLElement>('[role="heading"]');
+      if (!title) return;
+      title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+    });
   }, [top]);
   return (
     <View style={styles.stack}>
