@@ -47,4 +47,41 @@ async function slowedPage(browser, text = '—> 112', options = {}) {
   return { context, page, cdp };
 }
 
-module.exports = { CPU_SLOWDOWN, VIEWPORT, launchBrowser, readyMark, serveTargets, slowedPage };
+/**
+ * Resolves with the start time of the performance entry `name` (a mark or a
+ * paint) once the page has it. It waits inside the page, on the page's own
+ * observer: Playwright's `waitForFunction` would first install its injected
+ * script and then poll every frame, work of the bench's own in the middle of
+ * the start-up it measures.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} name
+ */
+function whenEntry(page, name, timeoutMs = 60_000) {
+  return page.evaluate(
+    ([name, timeoutMs]) =>
+      new Promise((done, fail) => {
+        const found = () => performance.getEntriesByName(String(name))[0];
+        const seen = found();
+        if (seen) return done(seen.startTime);
+        const observer = new PerformanceObserver(() => {
+          const entry = found();
+          if (!entry) return;
+          observer.disconnect();
+          done(entry.startTime);
+        });
+        observer.observe({ entryTypes: ['mark', 'paint'] });
+        setTimeout(() => fail(new Error(`no ${name} within ${timeoutMs} ms`)), Number(timeoutMs));
+      }),
+    [name, timeoutMs],
+  );
+}
+
+module.exports = {
+  CPU_SLOWDOWN,
+  VIEWPORT,
+  launchBrowser,
+  readyMark,
+  serveTargets,
+  slowedPage,
+  whenEntry,
+};

@@ -9,7 +9,14 @@ const path = require('path');
 const { SourceMapConsumer } = require('source-map-js');
 
 const { exportBaseline, exportWebApp } = require('./bundles');
-const { CPU_SLOWDOWN, launchBrowser, readyMark, serveTargets, slowedPage } = require('./page');
+const {
+  CPU_SLOWDOWN,
+  launchBrowser,
+  readyMark,
+  serveTargets,
+  slowedPage,
+  whenEntry,
+} = require('./page');
 
 const out = path.join(__dirname, 'out');
 const argv = process.argv.slice(2);
@@ -117,7 +124,7 @@ async function measure(browser, target, map) {
   await cdp.send('Profiler.start');
   await page.goto(target.url);
   const mark = readyMark(target);
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark);
+  await whenEntry(page, mark);
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await traced;

@@ -19,6 +19,7 @@ const {
   readyMark,
   serveTargets,
   slowedPage,
+  whenEntry,
 } = require('./page');
 const { chromiumArgs, findChromium } = require('../scripts/chromium');
 
@@ -37,17 +38,19 @@ function recordTap() {
   const bench = {};
   /** @type {any} */ (window).__bench = bench;
   const now = () => performance.timeOrigin + performance.now();
+  /** Tells the bench at once (see `reportsOf`), so that it need not poll the page. */
+  const report = (key, value) => /** @type {any} */ (window).__benchReport?.(key, value);
   const check = () => {
     const tapAt = Number(sessionStorage.getItem('tapAt'));
     const seen = document.documentElement?.textContent?.includes('Следуйте инструкциям');
     if (seen && bench.paintedAt === undefined) {
       bench.paintedAt = 0;
       // The next frame after the page is in: when it is painted, on the wall clock.
-      requestAnimationFrame(() => (bench.paintedAt = now()));
+      requestAnimationFrame(() => report('paintedAt', (bench.paintedAt = now())));
     }
     if (tapAt && bench.pageSeen === undefined && seen) {
       bench.pageSeen = now();
-      requestAnimationFrame(() => (bench.page = now() - tapAt));
+      requestAnimationFrame(() => report('page', (bench.page = now() - tapAt)));
     }
   };
   new MutationObserver(check).observe(document, {
@@ -96,20 +99,42 @@ const views = {
   },
 };
 
+/**
+ * What the page's recorder reports as it happens, through a binding of the
+ * browser's own: `await reports('page')` resolves once the page has said it,
+ * with nothing polling the page meanwhile.
+ * @param {import('@playwright/test').Page} page
+ */
+async function reportsOf(page) {
+  /** @type {Map<string, unknown>} */
+  const said = new Map();
+  /** @type {Map<string, (value: unknown) => void>} */
+  const waiting = new Map();
+  await page.exposeFunction('__benchReport', (key, value) => {
+    said.set(key, value);
+    waiting.get(key)?.(value);
+  });
+  return (/** @type {string} */ key, timeoutMs = 60_000) =>
+    said.has(key)
+      ? Promise.resolve(said.get(key))
+      : new Promise((done, fail) => {
+          waiting.set(key, done);
+          setTimeout(() => fail(new Error(`the page did not report ${key}`)), timeoutMs);
+        });
+}
+
 /** One load of `view`: first paint, ready, the JavaScript it fetched; from home, a tap and the heap. */
 async function measure(browser, target, view) {
   const text = target.name === 'baseline' ? views.home.text : views[view].text;
   const { context, page, cdp } = await slowedPage(browser, text);
   await page.addInitScript(recordTap);
+  const reports = await reportsOf(page);
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(new URL(views[view].paths[target.name], target.url).href);
-  const entry = (name) => performance.getEntriesByName(name)[0]?.startTime;
-  const mark = readyMark(target);
-  await page.waitForFunction(entry, mark, { timeout: 60_000 });
+  const ready = await whenEntry(page, readyMark(target));
   const { metrics } = await cdp.send('Performance.getMetrics');
   const cpu = 1000 * metrics.find((m) => m.name === 'TaskDuration').value;
-  await page.waitForFunction(entry, 'first-contentful-paint', { timeout: 60_000 });
-  const ready = await page.evaluate(entry, mark);
+  const paint = await whenEntry(page, 'first-contentful-paint');
   const sample = {
     cpu,
     ready,
@@ -124,7 +149,7 @@ async function measure(browser, target, view) {
         ),
       ready,
     ),
-    paint: await page.evaluate(entry, 'first-contentful-paint'),
+    paint,
     // As served: compressed, before the worker (which runs beside the page) is asked for.
     js: await page.evaluate(() =>
       /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
@@ -138,15 +163,10 @@ async function measure(browser, target, view) {
     if (target.tappable) {
       const tile = page.getByText('Первая помощь', { exact: true }).first();
       const box = await tile.boundingBox();
+      // After start-up, as a user's tap comes: once the page has settled.
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForFunction(
-        () => /** @type {any} */ (window).__bench.page !== undefined,
-        null,
-        {
-          timeout: 60_000,
-        },
-      );
-      sample.tap = await page.evaluate(() => /** @type {any} */ (window).__bench.page);
+      sample.tap = Number(await reports('page'));
       // Its paint is in: the slowest interaction so far is the tap's.
       await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
       sample.inp = await page.evaluate(() => /** @type {any} */ (window).__bench.inp);
@@ -180,6 +200,7 @@ async function tilePoint(browser, target) {
 async function tapWhileStarting(browser, target, after) {
   const { context, page, cdp } = await slowedPage(browser, views.home.text, { hasTouch: true });
   await page.addInitScript(recordTap);
+  const reports = await reportsOf(page);
   const home = new URL(views.home.paths[target.name], target.url).href;
   const arrived = new Promise((done) =>
     page.on('requestfinished', (request) => {
@@ -197,10 +218,7 @@ async function tapWhileStarting(browser, target, after) {
   const touchedAt = Date.now();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForFunction(() => /** @type {any} */ (window).__bench?.paintedAt > 0, null, {
-    timeout: 60_000,
-  });
-  const paintedAt = await page.evaluate(() => /** @type {any} */ (window).__bench.paintedAt);
+  const paintedAt = Number(await reports('paintedAt'));
   await context.close();
   return paintedAt - touchedAt;
 }
@@ -386,7 +404,7 @@ async function main() {
     `and bare, with neither (bare). Ready: the app's first commit (its pages are ` +
     `pre-rendered into their HTML before that), the empty app's first render, the static ` +
     `page's text parsed. Main-thread CPU: the time of the page's main-thread tasks until ` +
-    `ready (slowed); the longest of those tasks. Tap from home: a click after start-up, ` +
+    `ready (slowed); the longest of those tasks. Tap from home: a click after start-up, once the page is idle, ` +
     `from the pointer's event until the instructions are painted, and its INP. Touch during ` +
     `start-up: a touch sent at the tile's place that long after the network has delivered ` +
     `the app's script (the static page's HTML), timed from the bench's own clock before ` +
