@@ -5,17 +5,25 @@ import { address, allPages, type PageName, pages } from './pages';
 
 /** The page's visible headings are those of `name`'s page, in order. */
 
-/** Every picture in view has loaded a file of its own. */
+/**
+ * Every picture in view has loaded a file of its own and is decoded: its
+ * decoding is off the main thread, so a loaded picture may be painted a frame later.
+ */
 const picturesLoaded = (page: Page) =>
   expect
     .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll((images: HTMLImageElement[]) =>
+      page.locator('img').evaluateAll((images: HTMLImageElement[]) =>
+        Promise.all(
           images
             .filter((image) => image.checkVisibility())
-            .map((image) => image.complete && image.naturalWidth > 0),
+            .map((image) =>
+              image.decode().then(
+                () => image.naturalWidth > 0,
+                () => false,
+              ),
+            ),
         ),
+      ),
     )
     .not.toContain(false);
 
