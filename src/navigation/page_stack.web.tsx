@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasPageBeneath, type PageName, pageNames } from '../pages';
 import { screens } from '../screens';
+import { whenIdle } from '../web/idle';
 import { pageSlots, type Place } from './page_slots';
 import { documentTitle } from './titles';
 import { useBackGestures } from './back_gestures.web';
@@ -28,16 +29,6 @@ function afterNextPaint(run: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(task);
   };
-}
-
-// Safari has no idle callback: a moment after the page has settled stands in.
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 300);
-  return () => clearTimeout(id);
 }
 
 /**

@@ -5,3 +5,6 @@
 export function runSteps(steps: (() => void)[]): void {
   for (const step of steps) step();
 }
+
+/** Android's renderer comes with React Native itself: nothing to load ahead. */
+export function loadRenderer(): void {}

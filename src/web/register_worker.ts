@@ -10,6 +10,7 @@
 // this file into every page's `register-sw.js`.
 import { Workbox } from 'workbox-window';
 
+import { whenIdle } from './idle';
 import {
   type RegistrationCue,
   registerWhen,
@@ -30,8 +31,7 @@ function afterStart(register: () => void) {
     observer?.disconnect();
     document.removeEventListener('visibilitychange', onHide);
     if (registerWhen(cue) === 'now') return register();
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-    idle(register, { timeout: IDLE_WAIT_MS });
+    whenIdle(register, IDLE_WAIT_MS);
   };
   const onHide = () => document.visibilityState === 'hidden' && start('hidden');
   document.addEventListener('visibilitychange', onHide);
