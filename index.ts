@@ -5,12 +5,6 @@ import { loadRenderer, runSteps } from './src/shell/steps';
 // pages (and what they draw with), then the rest of the app and its start.
 runSteps([
   loadRenderer,
-  () => require('./src/screens'),
-  () => {
-    // The pages of the build run their start-up script in their heads, before
-    // this bundle; the development server's page has none, so there the
-    // bundle starts it itself, before the app.
-    if (__DEV__) require('./src/navigation/early_start');
-    (require('./src/main') as typeof import('./src/main')).main();
-  },
+  () => require('./src/stacks/screens'),
+  () => (require('./src/main') as typeof import('./src/main')).main(),
 ]);

@@ -16,7 +16,7 @@ export default {
     'src/navigation/double_tap.ts',
     'src/navigation/history_entries.ts',
     'src/navigation/addresses.ts',
-    'src/navigation/early_start.web.ts:49-59',
+    'src/navigation/web_history.ts',
     'src/navigation/navigation.web.tsx',
     'src/pages.ts',
     'src/web/update_rules.ts',

@@ -1,13 +1,14 @@
-// The page's start-up script (src/navigation/early_start.web.ts) as one small
-// file of its own for every page's head, minified. Its name carries a hash of
-// its content, so that caches keep it for good.
+// The page's history (src/navigation/web_history.ts), started by every
+// page's head before anything of the page has arrived: one small file of its
+// own, minified. Its name carries a hash of its content, so that caches keep
+// it for good.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
 const { bundle } = require('./bundle');
 
-const entry = path.join(__dirname, '..', 'src', 'navigation', 'early_start.web.ts');
+const entry = path.join(__dirname, '..', 'src', 'navigation', 'head_start.web.ts');
 
 /**
  * Writes the script into the export `dir`; resolves with its tag for the pages' heads.

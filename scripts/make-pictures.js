@@ -11,7 +11,7 @@ const { chromium } = require('@playwright/test');
 const { chromiumArgs, findChromium } = require('./chromium');
 // The design's numbers and colours, as the app reads them.
 const { palette } = require('../src/theme/palette.ts');
-const { home, poster: posterSize, tile } = require('../src/ui/tokens.ts');
+const { home, poster: posterSize, tile } = require('../src/theme/tokens.ts');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'assets', 'images');

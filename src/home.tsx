@@ -10,7 +10,7 @@ import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { IconButton } from './ui/icon_button';
 import { ownColours } from './ui/forced_colours';
 import { TouchSurface } from './ui/touch_surface';
-import { appBar, home, tile } from './ui/tokens';
+import { appBar, home, tile } from './theme/tokens';
 
 // The strip holds every picture tile that opens from home.
 const categories = childrenOf('MyHomePage').filter((page) => pageRow(page).kind === 'category');

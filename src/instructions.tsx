@@ -6,7 +6,7 @@ import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { InstructionsWidget } from './tile';
 import { breakLongWords } from './ui/long_words';
-import { firstAid, tile } from './ui/tokens';
+import { firstAid, tile } from './theme/tokens';
 
 const emergencies = childrenOf('Instructions');
 

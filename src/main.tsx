@@ -1,17 +1,17 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { startUp } from './navigation/navigation';
-import { PageStack } from './navigation/page_stack';
 import { lockPortrait } from './shell/orientation';
 import { RootFrame } from './shell/root_frame';
-import { markFirstCommit, startApp } from './shell/start';
+import { startApp } from './shell/start';
+import { PageStack } from './stacks/page_stack';
 
 /** The app's root: every page it can open, home at the bottom. */
 export function MyApp() {
-  // Marked before the first paint; taps handed over once every page's own
-  // listeners are in place (a parent's effects run after its children's).
-  useLayoutEffect(markFirstCommit, []);
-  useEffect(() => startUp.firstCommitted(), []);
+  // With the commit itself, before it is painted: from now on the app draws
+  // every change of page (the page stack reads the page on top as it
+  // subscribes, so no change between the two is lost).
+  useLayoutEffect(() => startUp.firstCommitted(), []);
   return (
     <RootFrame>
       <PageStack />

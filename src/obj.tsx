@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PageFrame } from './page_frame';
 import { ScrollArea } from './ui/scroll_area';
 import { Picture, type PictureStyle } from './ui/picture';
-import { poster } from './ui/tokens';
+import { poster } from './theme/tokens';
 
 /** Life-safety basics: one poster with the emergency numbers. */
 export function Obj() {

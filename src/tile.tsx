@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
-import { addressOf } from './navigation/addresses';
-import { tapPoint } from './navigation/double_tap';
-import { openPage } from './navigation/navigation';
+import { hrefOf, openPage } from './navigation/navigation';
 import { type OpenablePage, pageRow, tileColour } from './pages';
 import { Picture } from './ui/picture';
 import { palette } from './theme/palette';
 import { ownColours } from './ui/forced_colours';
 import { breakLongWords } from './ui/long_words';
 import { TouchSurface } from './ui/touch_surface';
-import { tile } from './ui/tokens';
+import { tile } from './theme/tokens';
 
 type Props = {
   shape: 'square' | 'wide';
@@ -56,10 +54,10 @@ function TileCaption({ children }: { children: string }) {
  * or a wide caption of its title, in its section's colour, named by its title.
  */
 function PageTile({ page }: { page: OpenablePage }) {
-  const href = addressOf(page);
+  const href = hrefOf(page);
   const { title, picture } = pageRow(page);
   const colour = palette[tileColour(page)];
-  const open = (event: GestureResponderEvent) => openPage(page, tapPoint(event));
+  const open = (event: GestureResponderEvent) => openPage(page, event);
   if (picture) {
     return (
       <Tile shape="square" color={colour} label={title} onPress={open} href={href}>

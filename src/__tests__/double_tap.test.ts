@@ -65,6 +65,14 @@ test.each<[string, { x: number; y: number; at?: number } | undefined, string, bo
   ['on another page than the one opened', { x: 100, y: 100, at: 1100 }, 'MyHomePage', false],
   ['without a place (a key)', undefined, 'Instructions', false],
   ['without a time of its own, handled soon', { x: 100, y: 100 }, 'Instructions', true],
+  ['at the same moment', { x: 100, y: 100, at: 1000 }, 'Instructions', true],
+  [
+    'remembered as later than it (a clock set back)',
+    { x: 100, y: 100, at: 999 },
+    'Instructions',
+    false,
+  ],
+  ['long before the remembered one', { x: 100, y: 100, at: -1e12 }, 'Instructions', false],
 ])('a tap %s is a double tap’s second: %s', (_, point, on, second) => {
   expect(isSecondTap(opening, point, on, 1200)).toBe(second);
 });
@@ -73,14 +81,27 @@ test('no tap before is no double tap', () => {
   expect(isSecondTap(undefined, { x: 1, y: 1, at: 1 }, 'Instructions', 1)).toBe(false);
 });
 
-test('the tap that opens is remembered, the dropped one is not', () => {
+test('an anxious third tap, each within the interval of the one before, opens nothing either', () => {
+  const store = inMemory();
+  const gap = DOUBLE_TAP_MS * 0.6;
+  expect(dropsSecondTap(store, { x: 10, y: 10, at: 0 }, 'MyHomePage', 'Instructions')).toBe(false);
+  expect(dropsSecondTap(store, { x: 12, y: 10, at: gap }, 'Instructions', 'Burn')).toBe(true);
+  expect(dropsSecondTap(store, { x: 12, y: 12, at: 2 * gap }, 'Instructions', 'Burn')).toBe(true);
+  // A pause as long as the interval ends the run of taps.
+  expect(
+    dropsSecondTap(store, { x: 12, y: 12, at: 2 * gap + DOUBLE_TAP_MS }, 'Instructions', 'Burn'),
+  ).toBe(false);
+  expect(store.read()?.opened).toBe('Burn');
+});
+
+test('the tap that opens is remembered as opening; the dropped one as a tap on its page', () => {
   const store = inMemory();
   expect(dropsSecondTap(store, { x: 10, y: 10, at: 100 }, 'MyHomePage', 'Instructions')).toBe(
     false,
   );
   expect(store.read()).toEqual({ x: 10, y: 10, at: 100, opened: 'Instructions' });
   expect(dropsSecondTap(store, { x: 12, y: 10, at: 200 }, 'Instructions', 'Burn')).toBe(true);
-  expect(store.read()?.opened).toBe('Instructions');
+  expect(store.read()).toEqual({ x: 12, y: 10, at: 200, opened: 'Instructions' });
   // A tap without a place opens, but leaves nothing to compare the next with.
   expect(dropsSecondTap(store, undefined, 'Instructions', 'Burn', 300)).toBe(false);
   expect(store.read()?.opened).toBe('Instructions');

@@ -2,28 +2,26 @@ import { render } from '@testing-library/react-native';
 
 import { MyApp } from '../main';
 
-// What happens, in order: the marks made, the pages' first effects (where
-// their own listeners go in), and the hand-over of taps.
+// What happens, in order: the mark, the page's history told that the app
+// draws the pages now, and the pages' first effects.
 const mockHappened: string[] = [];
 
-jest.mock('../navigation/page_stack', () => ({
+jest.mock('../stacks/page_stack', () => ({
   PageStack: function PageStack() {
     jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      mockHappened.push('the pages listen');
+      mockHappened.push('the pages’ effects');
     }, []);
     return null;
   },
 }));
 
-test('the first commit is marked before it is painted, and taps are handed over after the pages listen', async () => {
+test('the first commit is marked and bound to the history with the commit itself, before any effect', async () => {
   const mark = jest.fn((name: string) => void mockHappened.push(`mark ${name}`));
   Object.assign(performance, { mark });
-  globalThis.takeCareStart = { release: () => void mockHappened.push('taps handed over') };
-  try {
-    await render(<MyApp />);
-    // Effects run after paint; the mark is set with the commit itself, before any of them.
-    expect(mockHappened).toEqual(['mark first-commit', 'the pages listen', 'taps handed over']);
-  } finally {
-    globalThis.takeCareStart = undefined;
-  }
+  const bind = jest
+    .spyOn(globalThis.takeCareHistory!, 'bind')
+    .mockImplementation(() => void mockHappened.push('bound'));
+  await render(<MyApp />);
+  expect(mockHappened).toEqual(['mark first-commit', 'bound', 'the pages’ effects']);
+  bind.mockRestore();
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from '../navigation/navigation_ref';
 import { renderApp, tap } from './render';
 
 test('the home screen shows its title and no back arrow', async () => {

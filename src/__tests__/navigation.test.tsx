@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MyApp } from '../main';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from '../navigation/navigation_ref';
 import {
   chainTo,
   childrenOf,
@@ -124,11 +124,11 @@ describe('a double tap opens its page once', () => {
       touch(184, 196, 5_150),
     );
     expect(stackNames()).toEqual(['MyHomePage', 'Instructions']);
-    // A touch 500 ms after the first is a tap of its own, however soon it is handled.
+    // A touch 450 ms after the one before is a tap of its own, however soon it is handled.
     now.mockReturnValue(1_000_950);
     await fireEvent.press(
       screen.getByRole('button', { name: 'Нет сознания' }),
-      touch(184, 196, 5_500),
+      touch(184, 196, 5_600),
     );
     expect(stackNames()).toEqual(['MyHomePage', 'Instructions', 'NoConsciousness']);
   });

@@ -1,32 +1,7 @@
 // The browser's navigation where the browser has no Navigation API (jsdom has
 // none, as some browsers do not): the app's own record in each history entry
 // tells whether the page beneath is there to go back to.
-type Navigation = typeof import('../navigation/navigation.web');
-
-/** Loads the page afresh at `path`, as a page load does: its start-up script, then the app. */
-function loadAt(path: string, state: unknown = history.state): Navigation {
-  globalThis.takeCareStart?.release();
-  globalThis.takeCareStart = undefined;
-  // Written out in full: `//first-aid` alone would name a host.
-  history.replaceState(state, '', location.origin + path);
-  let loaded: Navigation | undefined;
-  jest.isolateModules(() => {
-    // A fresh module for each load: only a synchronous require gives one here.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../navigation/early_start.web');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('../navigation/navigation.web');
-  });
-  loaded!.startUp.firstCommitted();
-  return loaded!;
-}
-
-/** Waits for the browser's traversal (history.back, history.forward) to arrive. */
-function traverse(go: () => void) {
-  const arrived = new Promise((done) => addEventListener('popstate', done, { once: true }));
-  go();
-  return arrived;
-}
+import { loadAt, traverse } from './page_load';
 
 beforeEach(() => sessionStorage.clear());
 
@@ -119,9 +94,9 @@ test('a press event handed to Back changes nothing of what it does', async () =>
 });
 
 test('the page stack hears every change of page: a tile, Back in place, the browser’s Back and Forward, a page brought back', async () => {
-  const { openPage, goBack, subscribe, topPage } = loadAt('/first-aid', null);
+  const { openPage, goBack, history: tab } = loadAt('/first-aid', null);
   const heard: string[] = [];
-  const stop = subscribe(() => heard.push(topPage()));
+  const stop = tab.subscribe(() => heard.push(tab.topPage()));
   openPage('Burn');
   await traverse(() => history.back());
   goBack();
@@ -176,13 +151,12 @@ test.each([
   document.body.innerHTML = '';
 });
 
-test('the first commit hands the page over from the start-up script', () => {
-  const { startUp } = loadAt('/', null);
-  const release = jest.spyOn(globalThis.takeCareStart!, 'release');
+test('the first commit is marked, and from then on the history opens pages in place', () => {
+  const { startUp, history: tab } = loadAt('/', null, { bound: false });
+  const bind = jest.spyOn(tab, 'bind');
   startUp.firstCommitted();
-  expect(release).toHaveBeenCalled();
-  globalThis.takeCareStart = undefined;
-  expect(() => startUp.firstCommitted()).not.toThrow();
+  expect(performance.mark).toHaveBeenCalledWith('first-commit');
+  expect(bind).toHaveBeenCalled();
 });
 
 test('where the browser has the Navigation API, its entry beneath decides', async () => {
@@ -314,7 +288,7 @@ test('a tap is remembered on the clock every page of the tab shares', () => {
   const { tabOpenings } = jest.requireActual<typeof import('../navigation/tab_memory')>(
     '../navigation/tab_memory',
   );
-  openPage('Instructions', { x: 10, y: 20, at: 5 });
+  openPage('Instructions', { nativeEvent: { pageX: 10, pageY: 20, timeStamp: 5 } });
   expect(tabOpenings.read()).toEqual({
     x: 10,
     y: 20,
@@ -322,22 +296,6 @@ test('a tap is remembered on the clock every page of the tab shares', () => {
     opened: 'Instructions',
   });
   history.back();
-});
-
-test.each([
-  ['a page’s own HTML', '/first-aid', '/first-aid/burn', 'Instructions'],
-  ['home’s, served for an unknown address', '/', '/nowhere', 'MyHomePage'],
-  ['no pre-rendered page (the development server)', undefined, '/first-aid', 'MyHomePage'],
-])('the first render draws the page of the HTML: %s', (_, prerendered, path, page) => {
-  document.body.innerHTML =
-    prerendered === undefined
-      ? '<div id="root"></div>'
-      : `<div id="root" data-address="${prerendered}"></div>`;
-  try {
-    expect(loadAt(path, null).htmlPage()).toBe(page);
-  } finally {
-    document.body.innerHTML = '';
-  }
 });
 
 test('a page brought back from the cache while going back goes back again at once', () => {
@@ -358,17 +316,20 @@ test('a page brought back from the cache while going back goes back again at onc
 });
 
 test('the second tap of a double tap, landing on the page the first one opened, opens nothing', () => {
-  const { openPage, topPage } = loadAt('/', null);
-  openPage('Instructions', { x: 180, y: 200, at: 1000 });
-  openPage('NoConsciousness', { x: 184, y: 196, at: 1150 });
-  expect(topPage()).toBe('Instructions');
-  openPage('NoConsciousness', { x: 184, y: 196, at: 1600 });
-  expect(topPage()).toBe('NoConsciousness');
+  const { openPage } = loadAt('/', null);
+  const press = (x: number, y: number, at: number) => ({
+    nativeEvent: { pageX: x, pageY: y, timeStamp: at, detail: 1 },
+  });
+  openPage('Instructions', press(180, 200, 1000));
+  openPage('NoConsciousness', press(184, 196, 1150));
+  expect(location.pathname).toBe('/first-aid');
+  openPage('NoConsciousness', press(184, 196, 1600));
+  expect(location.pathname).toBe('/first-aid/no-consciousness');
 });
 
 test('taps that come without a time of their own count from when the app gets them', () => {
-  const { openPage, topPage } = loadAt('/', null);
-  openPage('Instructions', { x: 180, y: 200 });
-  openPage('NoConsciousness', { x: 184, y: 196 });
-  expect(topPage()).toBe('Instructions');
+  const { openPage } = loadAt('/', null);
+  openPage('Instructions', { nativeEvent: { pageX: 180, pageY: 200 } });
+  openPage('NoConsciousness', { nativeEvent: { pageX: 184, pageY: 196 } });
+  expect(location.pathname).toBe('/first-aid');
 });

@@ -2,12 +2,12 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { goBack, openPage } from '../navigation/navigation.web';
-import { PageStack } from '../navigation/page_stack.web';
+import { PageStack } from '../stacks/page_stack.web';
 
 // Each page a plain title that counts how often it is drawn.
 const mockDrawn = new Map<string, number>();
 
-jest.mock('../screens', () => {
+jest.mock('../stacks/screens', () => {
   const { pageNames } = jest.requireActual<typeof import('../pages')>('../pages');
   return {
     screens: Object.fromEntries(

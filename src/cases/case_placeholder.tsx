@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type PageName, pageRow } from '../pages';
 import { palette } from '../theme/palette';
 import { useInsets } from '../ui/insets';
-import { casePlaceholder } from '../ui/tokens';
+import { casePlaceholder } from '../theme/tokens';
 import { Line, Rect, Svg } from '../ui/vector';
 
 const LINE_WIDTH = casePlaceholder.lineWidth;

@@ -43,7 +43,9 @@ export function tapPoint(event: unknown): TapPoint | undefined {
  * Whether a tap at `point` on page `on` is the second tap of a double tap
  * whose first one, `last`, opened `on`. The interval counts from when the
  * taps happened, not from when the app got to them: on a busy phone the
- * second tap waits while the first one's page opens.
+ * second tap waits while the first one's page opens. A tap remembered as
+ * later than this one (a clock set back, a value not written by the app)
+ * is no first tap of it.
  */
 export function isSecondTap(
   last: Opening | undefined,
@@ -52,9 +54,10 @@ export function isSecondTap(
   now: number,
 ): boolean {
   if (!point || !last || last.opened !== on) return false;
-  const at = point.at ?? now;
+  const since = (point.at ?? now) - last.at;
   return (
-    at - last.at < DOUBLE_TAP_MS &&
+    since >= 0 &&
+    since < DOUBLE_TAP_MS &&
     Math.abs(point.x - last.x) <= DOUBLE_TAP_SLOP &&
     Math.abs(point.y - last.y) <= DOUBLE_TAP_SLOP
   );
@@ -66,9 +69,22 @@ export function inMemory(): OpeningStore {
 }
 
 /**
+ * Remembers a tap that opened `opened`, or that a double tap's second tap
+ * found open: an anxious third tap counts from the second, not the first.
+ */
+export function rememberTap(
+  store: OpeningStore,
+  point: TapPoint | undefined,
+  opened: string,
+  now = Date.now(),
+): void {
+  if (point) store.write({ x: point.x, y: point.y, at: point.at ?? now, opened });
+}
+
+/**
  * A tap on page `on` that would open page `opens`: whether to drop it (the
- * second tap of a double tap). A tap that is not dropped is the one that
- * opens, and is remembered in `store`.
+ * second tap of a double tap, or a third). Either way it is remembered in
+ * `store`: as the one that opens `opens`, or as a tap on `on`.
  */
 export function dropsSecondTap(
   store: OpeningStore,
@@ -77,7 +93,7 @@ export function dropsSecondTap(
   opens: string,
   now = Date.now(),
 ): boolean {
-  if (isSecondTap(store.read(), point, on, now)) return true;
-  if (point) store.write({ x: point.x, y: point.y, at: point.at ?? now, opened: opens });
-  return false;
+  const second = isSecondTap(store.read(), point, on, now);
+  rememberTap(store, point, second ? on : opens, now);
+  return second;
 }

@@ -7,17 +7,21 @@ import type { Opening, OpeningStore } from './double_tap';
 const PREFIX = 'take-care:';
 const fallback = new Map<string, string>();
 
+// A value whose write the storage refused (a full quota, a private window,
+// where reading still works) is read from this page's own copy from then on.
 function read(key: string): string | null {
+  if (fallback.has(key)) return fallback.get(key)!;
   try {
     return sessionStorage.getItem(PREFIX + key);
   } catch {
-    return fallback.get(key) ?? null;
+    return null;
   }
 }
 
 function write(key: string, value: string): void {
   try {
     sessionStorage.setItem(PREFIX + key, value);
+    fallback.delete(key);
   } catch {
     fallback.set(key, value);
   }

@@ -5,5 +5,3 @@ import type { ComponentType } from 'react';
 export function startApp(App: ComponentType): void {
   registerRootComponent(App);
 }
-
-export function markFirstCommit(): void {}

@@ -1,7 +1,7 @@
 import { type ComponentType, startTransition } from 'react';
 
 import { startUp } from '../navigation/navigation';
-import { webAppRegistry as AppRegistry } from '../web/app_registry';
+import { webAppRegistry as AppRegistry } from './app_registry';
 
 /**
  * Every page address has its own HTML with its page pre-rendered in #root.
@@ -20,9 +20,4 @@ export function startApp(App: ComponentType): void {
       hydrate: startUp.hydrates(),
     }),
   );
-}
-
-/** A User Timing mark when the app's first render is in the page, before it is painted. */
-export function markFirstCommit(): void {
-  performance.mark('first-commit');
 }

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { onSurface } from '../theme/scheme';
 import { useInsets } from './insets';
 import { breakLongWords } from './long_words';
-import { appBar, iconButton } from './tokens';
+import { appBar, iconButton } from '../theme/tokens';
 
 type Props = {
   title: string;

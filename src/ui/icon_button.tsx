@@ -7,7 +7,7 @@ import {
   pressedOnSurfaceVariant,
 } from '../theme/scheme';
 import { palette } from '../theme/palette';
-import { iconButton } from './tokens';
+import { iconButton } from '../theme/tokens';
 import { forcedColoursBoundary } from './forced_colours';
 import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 import { Tooltip } from './tooltip';

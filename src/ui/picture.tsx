@@ -1,23 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { type PictureName, pictures } from '../pictures';
+import { pictures } from '../pictures';
+import type { PictureProps } from './faces';
 
-/** A picture's drawn size, in what both React Native and the browser's own image take. */
-export type PictureStyle = {
-  width: number;
-  height: number | 'auto';
-  maxWidth?: `${number}%`;
-  aspectRatio?: number;
-  backgroundColor?: string;
-};
-
-export type PictureProps = {
-  name: PictureName;
-  /** The drawn size; without it the picture's own, shrunk to fit its box. */
-  style?: PictureStyle;
-  /** What a screen reader reads; a picture without one is decoration and hidden. */
-  label?: string;
-};
+export type { PictureStyle } from './faces';
 
 /** A packaged picture; Android picks the file for the screen's density itself. */
 export function Picture({ name, style, label }: PictureProps) {

@@ -1,5 +1,7 @@
-import type { PictureProps } from './picture';
 import { type PictureName, pictures, pictureScales } from '../pictures';
+import type { PictureProps } from './faces';
+
+export type { PictureStyle } from './faces';
 
 /** The export's file of a picture at a density: `NAME.HASH@2x.png` beside `NAME.HASH.png`. */
 const atScale = (uri: string, scale: number) =>

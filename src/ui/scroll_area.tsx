@@ -1,9 +1,6 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView } from 'react-native';
 
-export type ScrollAreaProps = Pick<
-  ScrollViewProps,
-  'horizontal' | 'showsHorizontalScrollIndicator' | 'style' | 'contentContainerStyle' | 'testID'
-> & { children: ScrollViewProps['children'] };
+import type { ScrollAreaProps } from './faces';
 
 /** A scrolling box: on Android, React Native's own scroll view. */
 export function ScrollArea(props: ScrollAreaProps) {

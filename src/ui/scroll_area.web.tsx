@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ScrollAreaProps } from './scroll_area';
+import type { ScrollAreaProps } from './faces';
 
 /**
  * A scrolling box: in the browser, a box that overflows, scrolled by the

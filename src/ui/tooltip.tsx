@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inverseOnSurface, inverseSurface } from '../theme/scheme';
-import { tooltip } from './tokens';
+import { tooltip } from '../theme/tokens';
 
 /**
  * A Material 3 plain tooltip, shown just below the icon button it names. It

@@ -12,7 +12,6 @@ import {
 
 import { palette } from '../theme/palette';
 import { pressedOnSurface } from '../theme/scheme';
-import { type ClickFacts, isPlainClick } from './clicks';
 import { forcedColoursBoundary } from './forced_colours';
 import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 
@@ -20,9 +19,9 @@ type Props = {
   onPress: (event: GestureResponderEvent) => void;
   /**
    * In the browser, the surface is a link to this address, so that it can be
-   * opened in a new tab, copied, or followed before the app's script runs. A
-   * plain click on one of the app's own addresses (`/…`) still calls
-   * `onPress`; any other address (`tel:112`) is the browser's to follow.
+   * opened in a new tab, copied, or followed before the app's script runs.
+   * Its clicks are then the page's history's (the app's own addresses) or the
+   * browser's (`tel:112`), never `onPress`'s: one owner for each tap.
    */
   href?: string;
   /** What a screen reader announces for the surface. */
@@ -36,21 +35,6 @@ type Props = {
 
 const ripple = { color: pressedOnSurface, foreground: false };
 
-/**
- * A click on a link: the app opens its own pages itself (a push), unless the
- * click asks the browser for more (a new tab or window: a modifier key, the
- * middle button), which then follows the address as on any site.
- */
-function followLink(
-  event: GestureResponderEvent,
-  href: string,
-  open: (event: GestureResponderEvent) => void,
-) {
-  if (isPlainClick(event.nativeEvent as ClickFacts) && href.startsWith('/')) {
-    event.preventDefault();
-    open(event);
-  }
-}
 const pressedStyle = { backgroundColor: pressedOnSurface };
 
 /**
@@ -63,7 +47,7 @@ export function TouchSurface({ onPress, href, label, style, radius = 0, testID, 
   const link = Platform.OS === 'web' && href !== undefined;
   return (
     <Pressable
-      onPress={link ? (event) => followLink(event, href!, onPress) : onPress}
+      onPress={link ? undefined : onPress}
       href={link ? href : undefined}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -13,13 +13,30 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { hasPageBeneath, type PageName, pageNames } from '../pages';
-import { screens } from '../screens';
+import { pageAtPath } from '../navigation/addresses';
+import { pageSlots, type Place } from '../navigation/page_slots';
+import { documentTitle } from '../navigation/titles';
+import { htmlAddress, webHistory } from '../navigation/web_history';
+import { type PageName, pageNames } from '../pages';
 import { whenIdle } from '../web/idle';
-import { pageSlots, type Place } from './page_slots';
-import { documentTitle } from './titles';
-import { useBackGestures } from './back_gestures.web';
-import { goBack, htmlPage, subscribe, topPage } from './navigation.web';
+import { screens } from './screens';
+
+// Stryker disable next-line ConditionalExpression: jest runs in a browser's stand-in; the build's pre-render holds the other side
+const browser = typeof document !== 'undefined';
+
+// Where there is no browser (the pre-render), the address being pre-rendered.
+let prerenderAddress = '/';
+
+/** Pre-renders the pages of `address` (at build time, where there is no browser). */
+export function prerenderAt(address: string): void {
+  prerenderAddress = address;
+}
+
+// The address of the page in the HTML: the first render draws its pages, so
+// that it hydrates the markup as it is, and then follows the address.
+const htmlPage = () => pageAtPath(browser ? (htmlAddress() ?? '/') : prerenderAddress);
+const topPage = () => (browser ? webHistory().topPage() : pageAtPath(prerenderAddress));
+const subscribe = (listener: () => void) => webHistory().subscribe(listener);
 
 /** Runs `run` after the next frame is painted: a frame's callbacks run before its paint, a task queued from one after it. */
 function afterNextPaint(run: () => void): () => void {
@@ -50,7 +67,6 @@ export function PageStack() {
   const nowShown = slots.filter((slot) => slot.place !== 'ahead').map((slot) => slot.name);
   if (nowShown.join() !== shown.join()) setShown(nowShown);
   useEffect(() => whenIdle(() => setIdleOn(top)), [top]);
-  useBackGestures(hasPageBeneath(top), goBack);
   const topView = useRef<HTMLElement>(null);
   const started = useRef(false);
   useEffect(() => {

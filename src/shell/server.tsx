@@ -5,8 +5,8 @@ import { renderToString } from 'react-dom/server';
 import { MyApp } from '../main';
 import { addressOf, pageAtPath } from '../navigation/addresses';
 import { documentTitle } from '../navigation/titles';
-import { prerenderAt } from '../navigation/navigation.web';
 import { pageNames } from '../pages';
+import { prerenderAt } from '../stacks/page_stack.web';
 import { webAppRegistry as AppRegistry } from './app_registry';
 
 /**

@@ -3,11 +3,11 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { pageAtPath } from '../navigation/addresses';
+import { navigationRef } from '../navigation/navigation_ref';
 import { chainTo, pageNames, type PageParams } from '../pages';
-import { screens } from '../screens';
 import { navigationTheme } from '../theme/theme';
-import { pageAtPath } from './addresses';
-import { navigationRef } from './navigation';
+import { screens } from './screens';
 
 /** The stack a page's address opens: the way down to it from home, as taps would have built it. */
 export const stackFor = (pathname: string) => {

@@ -1,0 +1,272 @@
+// The page's one owner of its history: what each event does before the app
+// is bound and after, and how taps, Back and the swipe play out on real
+// events across page loads.
+import { DOUBLE_TAP_MS } from '../navigation/double_tap';
+import { type EventFacts, historyAction, ON_ITS_WAY_MS } from '../navigation/web_history';
+import { click, loadAt, traverse } from './page_load';
+
+const facts = (more: Partial<EventFacts>): EventFacts => ({
+  type: 'click',
+  on: 'other',
+  secondTap: false,
+  onItsWay: false,
+  bound: false,
+  heldPress: false,
+  ...more,
+});
+
+test.each<[string, Partial<EventFacts>, string]>([
+  ['a tile tapped before the app', { on: 'link' }, 'follow'],
+  ['a tile tapped once the app draws', { on: 'link', bound: true }, 'open'],
+  ['a tile tapped as a double tap’s second', { on: 'link', secondTap: true }, 'drop'],
+  ['… once the app draws', { on: 'link', secondTap: true, bound: true }, 'drop'],
+  ['a tile Ctrl+clicked (a new tab)', { on: 'link', click: { ctrlKey: true } }, 'hold'],
+  ['… once the app draws', { on: 'link', click: { ctrlKey: true }, bound: true }, 'pass'],
+  ['a tile Shift+clicked (a new window)', { on: 'link', click: { shiftKey: true } }, 'hold'],
+  ['a tile middle-clicked', { on: 'link', click: { button: 1 } }, 'hold'],
+  ['a tile tapped while the page is on its way', { on: 'link', onItsWay: true }, 'drop'],
+  ['… once the app draws', { on: 'link', onItsWay: true, bound: true }, 'drop'],
+  ['the arrow tapped', { on: 'back' }, 'back'],
+  ['… once the app draws', { on: 'back', bound: true }, 'back'],
+  ['the arrow tapped again while going back', { on: 'back', onItsWay: true }, 'drop'],
+  ['Escape', { type: 'keydown', key: 'Escape' }, 'back'],
+  ['… once the app draws', { type: 'keydown', key: 'Escape', bound: true }, 'back'],
+  ['Escape held (a key repeat)', { type: 'keydown', key: 'Escape', repeat: true }, 'hold'],
+  ['Escape while going back', { type: 'keydown', key: 'Escape', onItsWay: true }, 'hold'],
+  ['… once the app draws', { type: 'keydown', key: 'Escape', onItsWay: true, bound: true }, 'pass'],
+  ['another key', { type: 'keydown', key: 'Tab' }, 'hold'],
+  ['… once the app draws', { type: 'keydown', key: 'Tab', bound: true }, 'pass'],
+  ['a touch on a tile (its click decides)', { type: 'touchstart', on: 'link' }, 'hold'],
+  ['… once the app draws', { type: 'touchstart', on: 'link', bound: true }, 'pass'],
+  [
+    'the end of a press begun before the app',
+    { type: 'touchend', bound: true, heldPress: true },
+    'hold',
+  ],
+  ['the call row (tel:, the browser’s)', { on: 'other' }, 'hold'],
+  ['… once the app draws', { on: 'other', bound: true }, 'pass'],
+])('%s: %s', (_, more, action) => {
+  expect(historyAction(facts(more))).toBe(action);
+});
+
+/** A tap on a link to `href` at a spot, `timeStamp` ms into the page's life; whether it acts. */
+function tapLink(href: string, x: number, y: number, timeStamp: number, more: MouseEventInit = {}) {
+  document.body.innerHTML = `<a href="${href}">tile</a>`;
+  // Seen after the page's rules, then kept from jsdom, which cannot load a page.
+  let acts = false;
+  const after = (event: Event) => {
+    acts = !event.defaultPrevented;
+    event.preventDefault();
+  };
+  addEventListener('click', after, { capture: true, once: true });
+  click(document.querySelector('a')!, { x, y, timeStamp, ...more });
+  return acts;
+}
+
+/** Whether the app (a listener on the document, as React's root is) hears an event. */
+function heard(dispatch: () => void) {
+  const app = jest.fn();
+  const kinds = ['click', 'touchstart', 'touchend', 'pointerdown', 'keydown'];
+  // jsdom cannot follow a link: kept from it, after the page's rules have seen the click.
+  const stay = (event: Event) => event.preventDefault();
+  addEventListener('click', stay, { capture: true });
+  for (const kind of kinds) document.addEventListener(kind, app);
+  dispatch();
+  for (const kind of kinds) document.removeEventListener(kind, app);
+  removeEventListener('click', stay, { capture: true });
+  return app.mock.calls.length > 0;
+}
+
+const touch = (type: string, x = 100, y = 100) => {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const point = [{ clientX: x, clientY: y }];
+  Object.assign(event, { touches: type === 'touchend' ? [] : point, changedTouches: point });
+  document.body.dispatchEvent(event);
+  return event;
+};
+
+const key = (name: string) => {
+  const event = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
+  document.body.dispatchEvent(event);
+  return event;
+};
+
+beforeEach(() => {
+  sessionStorage.clear();
+  document.body.innerHTML = '';
+});
+
+describe('before the app has started', () => {
+  test('the second tap of a double tap acts on nothing on the page the first one loaded', () => {
+    loadAt('/', null, { bound: false });
+    expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
+    // The next page, whose first tile lies under the finger: its own head drops the tap.
+    loadAt('/first-aid', null, { bound: false });
+    expect(tapLink('/first-aid/no-consciousness', 184, 196, 1150)).toBe(false);
+    // A tap of its own, later or elsewhere, opens as always.
+    expect(tapLink('/first-aid/no-consciousness', 184, 196, 1150 + DOUBLE_TAP_MS)).toBe(true);
+  });
+
+  test('an anxious third tap, 225 ms after the second, acts on nothing either', () => {
+    loadAt('/', null, { bound: false });
+    expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
+    loadAt('/first-aid', null, { bound: false });
+    expect(tapLink('/first-aid/no-consciousness', 184, 196, 1225)).toBe(false);
+    expect(tapLink('/first-aid/no-consciousness', 184, 196, 1450)).toBe(false);
+  });
+
+  test('a tap elsewhere on the next page is a tap of its own', () => {
+    loadAt('/', null, { bound: false });
+    expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
+    loadAt('/first-aid', null, { bound: false });
+    expect(tapLink('/first-aid/burn', 180, 460, 1150)).toBe(true);
+  });
+
+  test('a remembered tap in the future (a clock set back, a value not the app’s) blocks no tap', () => {
+    sessionStorage.setItem(
+      'take-care:opening',
+      JSON.stringify({ x: 180, y: 200, at: performance.timeOrigin + 1e9, opened: 'MyHomePage' }),
+    );
+    loadAt('/', null, { bound: false });
+    expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
+  });
+
+  test('the app hears nothing of what happens before it is bound', () => {
+    loadAt('/', null, { bound: false });
+    document.body.innerHTML = '<a href="tel:112">112</a>';
+    expect(heard(() => click(document.querySelector('a')!))).toBe(false);
+    expect(heard(() => key('Tab'))).toBe(false);
+    expect(heard(() => touch('touchstart'))).toBe(false);
+  });
+
+  test('while the browser loads the next page, taps act on nothing; a load that stalls gives them back', () => {
+    jest.useFakeTimers();
+    try {
+      const { startUp } = loadAt('/', null, { bound: false });
+      expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
+      // The app has committed meanwhile, but the page is on its way out: the rules hold.
+      startUp.firstCommitted();
+      expect(tapLink('/documents', 40, 600, 1300)).toBe(false);
+      jest.advanceTimersByTime(ON_ITS_WAY_MS - 1);
+      expect(tapLink('/documents', 40, 600, 1300 + ON_ITS_WAY_MS - 1)).toBe(false);
+      // The browser never left: the tap opens its page in place, the app's way now.
+      jest.advanceTimersByTime(1);
+      expect(tapLink('/documents', 40, 600, 1400 + ON_ITS_WAY_MS)).toBe(false);
+      expect(location.pathname).toBe('/documents');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a Back that arrives in this document leaves the page listening at once', async () => {
+    // Home, Документы opened in place, then the page reloaded: Escape before its app.
+    loadAt('/', null).openPage('Docs');
+    loadAt('/documents', undefined, { bound: false });
+    await traverse(() => key('Escape'));
+    expect(location.pathname).toBe('/');
+    expect(tapLink('/first-aid', 180, 200, 5000)).toBe(true);
+  });
+
+  test('the title bar’s arrow goes back in the history, once for two quick taps', async () => {
+    loadAt('/', null).openPage('Docs');
+    loadAt('/documents', undefined, { bound: false });
+    document.body.innerHTML = '<button data-action="back"><span>←</span></button>';
+    const back = jest.spyOn(history, 'back');
+    try {
+      const arrived = traverse(() => click(document.querySelector('span')!));
+      click(document.querySelector('span')!, { timeStamp: 300 });
+      await arrived;
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(location.pathname).toBe('/');
+    } finally {
+      back.mockRestore();
+    }
+  });
+});
+
+describe('once the app is bound', () => {
+  test('a plain tap on a tile opens its page in place; one asking for a new tab is the browser’s', () => {
+    loadAt('/', null);
+    const home = history.state.takeCare.id;
+    expect(tapLink('/first-aid', 180, 200, 1000, { ctrlKey: true })).toBe(true);
+    expect(location.pathname).toBe('/');
+    expect(tapLink('/first-aid', 180, 200, 2000)).toBe(false);
+    expect(location.pathname).toBe('/first-aid');
+    // A new entry, above home's.
+    expect(history.state.takeCare.beneath).toEqual({ id: home, page: 'MyHomePage' });
+  });
+
+  test('the app hears what the rules leave alone, and not the taps they take', () => {
+    loadAt('/', null);
+    document.body.innerHTML = '<a href="/first-aid">tile</a><a href="tel:112">112</a>';
+    const [tile, call] = document.querySelectorAll('a');
+    expect(heard(() => click(tile))).toBe(false);
+    expect(heard(() => click(call, { timeStamp: 5000 }))).toBe(true);
+    expect(heard(() => key('Tab'))).toBe(true);
+  });
+
+  test('the rest of a press begun before the app is not the app’s; the next press is', () => {
+    const { startUp } = loadAt('/', null, { bound: false });
+    touch('touchstart');
+    startUp.firstCommitted();
+    expect(heard(() => touch('touchend'))).toBe(false);
+    expect(heard(() => touch('touchstart'))).toBe(false);
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(heard(() => touch('touchstart'))).toBe(true);
+    expect(heard(() => touch('touchend'))).toBe(true);
+  });
+
+  test('a double tap opens one page, where storage refuses writes too (a full quota, a private window)', () => {
+    const refuse = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    try {
+      loadAt('/', null);
+      expect(tapLink('/first-aid', 180, 200, 1000)).toBe(false);
+      expect(tapLink('/first-aid/no-consciousness', 184, 196, 1150)).toBe(false);
+      expect(location.pathname).toBe('/first-aid');
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+});
+
+describe('the edge swipe', () => {
+  const inAppWindow = (own: boolean) =>
+    Object.assign(window, { matchMedia: () => ({ matches: !own }) });
+  afterEach(() => Object.assign(window, { matchMedia: undefined }));
+
+  test.each([
+    ['before the app', false],
+    ['once the app is bound', true],
+  ])('in an installed window goes back, %s', async (_, bound) => {
+    inAppWindow(true);
+    loadAt('/', null).openPage('Obj');
+    loadAt('/life-safety', undefined, { bound });
+    await traverse(() => {
+      touch('touchstart', 4, 300);
+      expect(touch('touchmove', 40, 300).defaultPrevented).toBe(true);
+      touch('touchend', 100, 310);
+    });
+    expect(location.pathname).toBe('/');
+  });
+
+  test.each<[string, boolean, [number, number]]>([
+    ['in a browser tab, which has its own', false, [100, 310]],
+    ['that starts away from the edge', true, [160, 310]],
+    ['mostly down the page (a scroll)', true, [80, 400]],
+  ])('goes nowhere %s', (_, own, [x, y]) => {
+    inAppWindow(own);
+    const startX = x === 160 ? 60 : 4;
+    loadAt('/', null).openPage('Obj');
+    const back = jest.spyOn(history, 'back');
+    try {
+      touch('touchstart', startX, 300);
+      touch('touchend', x, y);
+      expect(back).not.toHaveBeenCalled();
+      expect(location.pathname).toBe('/life-safety');
+    } finally {
+      back.mockRestore();
+    }
+  });
+});

@@ -1,2 +1,0 @@
-// Android draws the app before it takes any tap: nothing to hold.
-export const earlyStart = { release(): void {} };

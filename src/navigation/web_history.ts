@@ -1,0 +1,282 @@
+// The one owner of the browser's history, from the page's first byte to its
+// last. Every page's head runs this module before anything of the page has
+// arrived; the app's bundle binds to that same instance at its first commit.
+// Its listeners and rules are the only ones: taps on the app's links, the
+// title bar's arrow, Escape, the edge swipe, the browser's Back and Forward.
+// - Before the app is bound, a tile's link is followed by the browser to that
+//   page's own HTML at once (were the app to see the tap, React would first
+//   hydrate the whole page inside it), and Back loads the page beneath.
+// - Once bound, the same rules open and close pages in place (a history entry
+//   pushed or replaced) and tell the app, which draws the address's pages.
+// The development server's page has no such head: there the bundle starts
+// this module itself.
+import { hasPageBeneath, type OpenablePage, type PageName, pageRow } from '../pages';
+import { addressOf, namesAPage, pageAtPath } from './addresses';
+import { isBackKey, type SwipeStart, swipeGoesBack, swipeStart } from './back_rules';
+import { type ClickFacts, isPlainClick } from './clicks';
+import { dropsSecondTap, isSecondTap, rememberTap, type TapPoint } from './double_tap';
+import {
+  arrive,
+  backAction,
+  backFacts,
+  lastLink,
+  newEntryId,
+  recordIn,
+  rememberShown,
+  replaceByLoading,
+  stateWith,
+} from './history_entries';
+import { onTabClock, tabOpenings } from './tab_memory';
+
+/**
+ * What an event does:
+ * - `pass`: it is the app's (and the browser's) as usual;
+ * - `hold`: the app does not hear it, the browser still does its part;
+ * - `drop`: nothing at all happens;
+ * - `open`: the link's page opens in place, in this document;
+ * - `follow`: the browser follows the link to the page's own HTML;
+ * - `back`: Back.
+ */
+export type HistoryAction = 'pass' | 'hold' | 'drop' | 'open' | 'follow' | 'back';
+
+export type EventFacts = {
+  type: string;
+  key?: string;
+  repeat?: boolean;
+  click?: ClickFacts;
+  /** What the event landed on: the title bar's arrow, a link to a page of the app, or anything else. */
+  on: 'back' | 'link' | 'other';
+  /** Whether it is the second tap of a double tap (or a third) on the page the first one opened. */
+  secondTap: boolean;
+  /** Whether a page load or a Back is under way: this page is on its way out. */
+  onItsWay: boolean;
+  /** Whether the app draws the pages (bound at its first commit). */
+  bound: boolean;
+  /** Whether it belongs to a press begun before the app was bound, which the app never heard begin. */
+  heldPress: boolean;
+};
+
+export function historyAction(facts: EventFacts): HistoryAction {
+  const { type, bound } = facts;
+  const quiet = bound && !facts.heldPress ? 'pass' : 'hold';
+  if (facts.onItsWay) return type === 'click' ? 'drop' : quiet;
+  if (type === 'keydown') return isBackKey(facts) ? 'back' : quiet;
+  if (type !== 'click') return quiet;
+  if (facts.on === 'back') return 'back';
+  if (facts.on === 'link' && isPlainClick(facts.click ?? {})) {
+    if (facts.secondTap) return 'drop';
+    return bound ? 'open' : 'follow';
+  }
+  return quiet;
+}
+
+/** Long enough for the browser to load the next page or go back; one that stalls gives the page back. */
+export const ON_ITS_WAY_MS = 3000;
+
+/** The events of a press, which the app must hear whole or not at all. */
+const pressKinds = [
+  'pointerdown',
+  'pointerup',
+  'pointercancel',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'touchcancel',
+  'click',
+  'auxclick',
+  'dblclick',
+  'contextmenu',
+];
+const kinds = [...pressKinds, 'keydown', 'keyup', 'keypress', 'focusin', 'focusout'];
+const pressStarts = ['pointerdown', 'mousedown', 'touchstart'];
+
+/** The face of the browser's history that the app binds to. */
+export type WebHistory = {
+  /** The page on top: the one the address names. */
+  topPage(): PageName;
+  /** Hears every change of the page on top. */
+  subscribe(listener: () => void): () => void;
+  /** Opens one of the top page's own tiles, in place; a double tap's second opens nothing. */
+  openPage(page: OpenablePage, at?: TapPoint): void;
+  /** Goes to the page beneath: back in the history where it is the entry beneath, else in place. */
+  goBack(): void;
+  /** The app draws the address's pages from now on, and hears every event but those the rules take. */
+  bind(): void;
+};
+
+/** The page of the app a link leads to, if it leads to one. */
+function linkedPage(target: Element | null): PageName | undefined {
+  const href = target?.closest('a[href]')?.getAttribute('href');
+  if (!href?.startsWith('/') || href.startsWith('//')) return;
+  const { pathname } = new URL(href, location.origin);
+  return namesAPage(pathname) ? pageAtPath(pathname) : undefined;
+}
+
+/** Where a click landed on the screen and when, on the tab's clock; none for the keyboard's. */
+function clickPoint(event: MouseEvent): TapPoint | undefined {
+  if (event.detail === 0) return;
+  return { x: event.clientX, y: event.clientY, at: onTabClock(event.timeStamp) };
+}
+
+/** A window that is the app's own (installed), with no browser Back of its own. */
+const ownWindow = () =>
+  typeof matchMedia === 'function' && !matchMedia('(display-mode: browser)').matches;
+
+/** The history entry shown now, as a swipe compares it. */
+const entryNow = () => `${location.href} ${recordIn(history.state)?.id}`;
+
+export function startWebHistory(): WebHistory {
+  arrive();
+  let bound = false;
+  let heldPress = false;
+  let onItsWay: ReturnType<typeof setTimeout> | undefined;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  const topPage = () => pageAtPath(location.pathname);
+
+  const wait = () => {
+    clearTimeout(onItsWay);
+    onItsWay = setTimeout(arrived, ON_ITS_WAY_MS);
+  };
+  // The browser arrived (a traversal in this document), brought the page back
+  // from its cache, or never left (a stalled load).
+  function arrived() {
+    clearTimeout(onItsWay);
+    onItsWay = undefined;
+  }
+
+  function push(page: OpenablePage, point: TapPoint | undefined): boolean {
+    const top = topPage();
+    if (pageRow(page).parent !== top || dropsSecondTap(tabOpenings, point, top, page)) return false;
+    const record = { id: newEntryId(), beneath: { id: recordIn(history.state)?.id, page: top } };
+    history.pushState(stateWith(record), '', addressOf(page));
+    rememberShown(record.id, page);
+    changed();
+    return true;
+  }
+
+  function openPage(page: OpenablePage, at?: TapPoint) {
+    if (!onItsWay) push(page, at);
+  }
+
+  function goBack() {
+    if (onItsWay) return;
+    const back = backAction(backFacts());
+    if (back.go === 'nowhere') return;
+    if (back.go === 'history') {
+      wait();
+      history.back();
+    } else if (bound) {
+      const record = recordIn(history.state) ?? { id: newEntryId() };
+      history.replaceState(stateWith(record), '', addressOf(back.page));
+      rememberShown(record.id, back.page);
+      changed();
+    } else {
+      wait();
+      replaceByLoading(back.page);
+    }
+  }
+
+  function onEvent(event: Event) {
+    const { type } = event;
+    if (pressStarts.includes(type)) {
+      // A press the app hears from its start; one begun before it was bound, it never hears.
+      if (type === 'pointerdown' || !heldPress) heldPress = !bound;
+    }
+    const target = event.target instanceof Element ? event.target : null;
+    const linked = type === 'click' ? linkedPage(target) : undefined;
+    const mouse = event as MouseEvent;
+    const point = linked ? clickPoint(mouse) : undefined;
+    const top = topPage();
+    const secondTap = isSecondTap(tabOpenings.read(), point, top, Date.now());
+    const action = historyAction({
+      type,
+      key: (event as KeyboardEvent).key,
+      repeat: (event as KeyboardEvent).repeat,
+      click: mouse,
+      on: target?.closest('[data-action="back"]') ? 'back' : linked ? 'link' : 'other',
+      secondTap,
+      onItsWay: onItsWay !== undefined,
+      bound,
+      heldPress: heldPress && pressKinds.includes(type),
+    });
+    if (action === 'pass') return;
+    event.stopPropagation();
+    if (action === 'hold') return;
+    if (action === 'follow') {
+      rememberTap(tabOpenings, point, linked!);
+      lastLink.write({ from: recordIn(history.state)?.id, opened: linked!, at: Date.now() });
+      return wait();
+    }
+    event.preventDefault();
+    if (action === 'open') push(linked as OpenablePage, point);
+    else if (action === 'back') goBack();
+    // A third quick tap is a double tap's too: the window runs on from each.
+    else if (secondTap) rememberTap(tabOpenings, point, top);
+  }
+
+  // The edge swipe of an installed app's window, as phone apps go back.
+  let swipe: SwipeStart | undefined;
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    swipe = swipeStart({
+      canGoBack: hasPageBeneath(topPage()),
+      fingers: event.touches.length,
+      x: touch.clientX,
+      y: touch.clientY,
+      ownWindow: ownWindow(),
+      entry: entryNow(),
+    });
+  };
+  // The browser's own edge gesture is held off while the app follows the finger.
+  const onTouchMove = (event: TouchEvent) => {
+    if (swipe && event.cancelable) event.preventDefault();
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const touch = event.changedTouches[0];
+    const end = { x: touch.clientX, y: touch.clientY, entry: entryNow() };
+    if (swipeGoesBack(swipe, end)) goBack();
+    swipe = undefined;
+  };
+
+  for (const kind of kinds) addEventListener(kind, onEvent, { capture: true });
+  // Seen first, from the window, as the rules' own listener sees the press.
+  addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+  addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+  addEventListener('touchend', onTouchEnd, { capture: true });
+  addEventListener('touchcancel', () => (swipe = undefined), { capture: true });
+  addEventListener('popstate', () => {
+    arrived();
+    changed();
+  });
+  // A page kept by the browser (back/forward cache) comes back at its entry's address.
+  addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    arrived();
+    changed();
+  });
+
+  return {
+    topPage,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    openPage,
+    goBack,
+    bind: () => void (bound = true),
+  };
+}
+
+declare global {
+  // The page's one owner of its history, started by its head.
+  var takeCareHistory: WebHistory | undefined;
+}
+
+/** This page's history: the head's, or where it did not run, started now. */
+export const webHistory = (): WebHistory => (globalThis.takeCareHistory ??= startWebHistory());
+
+/** The address the page in the HTML was pre-rendered for (#root names it), if it has one. */
+export const htmlAddress = (): string | undefined =>
+  document.getElementById('root')?.dataset.address;
