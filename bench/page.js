@@ -4,6 +4,7 @@ const { chromium } = require('@playwright/test');
 
 const { chromiumArgs, findChromium } = require('../scripts/chromium');
 const { serve } = require('../scripts/serve');
+const { FIRST_COMMIT } = require('../src/site.ts');
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 800 };
@@ -26,7 +27,7 @@ function markTextShown(text) {
  * (its pages are in the HTML before its script runs); for the empty app, its
  * first render, when its text appears; for the static page, its text parsed.
  */
-const readyMark = (target) => (target.hydrates ? 'first-commit' : 'text-shown');
+const readyMark = (target) => (target.hydrates ? FIRST_COMMIT : 'text-shown');
 
 /** Serves each target's `dir` on its `port`, and gives it its `url`. */
 async function serveTargets(targets) {

@@ -22,6 +22,7 @@ const {
   whenEntry,
 } = require('./page');
 const { chromiumArgs, findChromium } = require('../scripts/chromium');
+const { REGISTRATION, START_SCRIPT } = require('../src/site.ts');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -205,7 +206,8 @@ async function tapWhileStarting(browser, target, after) {
   const arrived = new Promise((done) =>
     page.on('requestfinished', (request) => {
       const { pathname } = new URL(request.url());
-      const isScript = /\.js$/.test(pathname) && !/\/(start-|register-sw)/.test(pathname);
+      const isScript =
+        pathname.endsWith('.js') && !pathname.startsWith(START_SCRIPT) && pathname !== REGISTRATION;
       if (isScript || (!target.hydrates && request.url() === home)) {
         done(undefined);
       }

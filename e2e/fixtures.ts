@@ -3,6 +3,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
+import { FIRST_COMMIT } from '../src/site';
 import { type PageName, pages } from './pages';
 
 /**
@@ -71,7 +72,7 @@ export const shows = (page: Page, name: PageName) =>
 
 /** Waits until the app has hydrated the page (its first commit). */
 export const ready = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName('first-commit').length > 0);
+  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_COMMIT);
 
 /** The paths of this tab's history entries, earlier page loads included, and which one is shown. */
 export const historyOf = (page: Page) =>

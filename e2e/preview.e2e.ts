@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 
 import { serve } from '../scripts/serve';
+import { REGISTRATION } from '../src/site';
 import { expect, test } from './fixtures';
 
 /** A copy of the export to change freely, removed after the test. */
@@ -20,12 +21,12 @@ test('the preview serves what the export holds now, a rebuild while it runs incl
   const server = await serve(dir, 0);
   const url = (file: string) => `${server.url}${file}`;
   try {
-    const before = await request.get(url('/register-sw.js'));
+    const before = await request.get(url(REGISTRATION));
     expect(before.status()).toBe(200);
     // A rebuild: a file changes, and a bundle with a new name appears.
-    fs.appendFileSync(path.join(dir, 'register-sw.js'), '\n// rebuilt\n');
+    fs.appendFileSync(path.join(dir, REGISTRATION), '\n// rebuilt\n');
     fs.writeFileSync(path.join(dir, '_expo/static/js/web/index-0123456789abcdef0123.js'), '1;');
-    const after = await request.get(url('/register-sw.js'));
+    const after = await request.get(url(REGISTRATION));
     expect(await after.text()).toMatch(/rebuilt/);
     expect(after.headers().etag).not.toBe(before.headers().etag);
     const bundle = await request.get(url('/_expo/static/js/web/index-0123456789abcdef0123.js'));

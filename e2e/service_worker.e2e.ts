@@ -6,6 +6,7 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { exportHandler, serve } from '../scripts/serve';
+import { FIRST_COMMIT, SERVICE_WORKER } from '../src/site';
 import {
   expect,
   findNewVersion,
@@ -248,10 +249,13 @@ for (const [when, hide] of [
       await expect
         .poll(() => page.evaluate(() => window.registeredAt), { timeout: 20_000 })
         .toBeDefined();
-      const { registeredAt, started } = await page.evaluate(() => ({
-        registeredAt: window.registeredAt!,
-        started: performance.getEntriesByName('first-commit').length > 0,
-      }));
+      const { registeredAt, started } = await page.evaluate(
+        (mark) => ({
+          registeredAt: window.registeredAt!,
+          started: performance.getEntriesByName(mark).length > 0,
+        }),
+        FIRST_COMMIT,
+      );
       expect(started).toBe(false);
       if (hiddenAt === undefined) expect(registeredAt).toBeGreaterThanOrEqual(5000);
       else expect(registeredAt - hiddenAt).toBeLessThan(2000);
@@ -324,7 +328,13 @@ test('every response comes with the headers a <meta> cannot set, errors too', as
   page,
   baseURL,
 }) => {
-  for (const file of ['/', address('Burn'), '/sw.js', '/no-such-file.png', '/_expo/none.js']) {
+  for (const file of [
+    '/',
+    address('Burn'),
+    SERVICE_WORKER,
+    '/no-such-file.png',
+    '/_expo/none.js',
+  ]) {
     const response = await page.request.get(new URL(file, baseURL).href);
     if (file.startsWith('/no-such')) expect(response.status(), file).toBe(404);
     const headers = response.headers();

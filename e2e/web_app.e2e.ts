@@ -5,6 +5,7 @@ import path from 'path';
 import type { Page } from '@playwright/test';
 
 import { serve } from '../scripts/serve';
+import { REGISTRATION, SERVICE_WORKER } from '../src/site';
 import { expect, findNewVersion, makeNextVersion, setHidden, shows, test } from './fixtures';
 import { address, allPages, cases, type PageName, pages } from './pages';
 
@@ -111,8 +112,8 @@ test('every kind of file is served with its type, hashed ones cached for good', 
     ['/', /^text\/html/, 'no-cache'],
     ['/index.html', /^text\/html/, 'no-cache'],
     ['/first-aid/burn', /^text\/html/, 'no-cache'],
-    ['/sw.js', /^(text|application)\/javascript/, 'no-cache'],
-    ['/register-sw.js', /^(text|application)\/javascript/, 'no-cache'],
+    [SERVICE_WORKER, /^(text|application)\/javascript/, 'no-cache'],
+    [REGISTRATION, /^(text|application)\/javascript/, 'no-cache'],
     ['/manifest.webmanifest', /^application\/manifest\+json/, 'no-cache'],
     ['/icons/icon-192.png', /^image\/png$/, 'no-cache'],
     ['/favicon.ico', /^image\/(x-icon|vnd\.microsoft\.icon)$/, 'no-cache'],
@@ -206,7 +207,7 @@ test('a new version takes over once the app is hidden, on the same page', async 
 test('a new version waits while the app is in use, and never reloads it', async ({ browser }) => {
   // The second build differs in its worker only.
   const builds = await twoBuildsOnOneOrigin((dir) =>
-    fs.appendFileSync(path.join(dir, 'sw.js'), '\n// the next version\n'),
+    fs.appendFileSync(path.join(dir, SERVICE_WORKER), '\n// the next version\n'),
   );
   const context = await browser.newContext();
   try {
@@ -358,9 +359,9 @@ test('every page’s HTML registers the worker; the development page does not', 
 }) => {
   for (const name of allPages) {
     const html = await (await request.get(address(name))).text();
-    expect(html, name).toContain('<script src="/register-sw.js" defer></script>');
+    expect(html, name).toContain(`<script src="${REGISTRATION}" defer></script>`);
   }
-  expect(fs.readFileSync('public/index.html', 'utf8')).not.toContain('register-sw');
+  expect(fs.readFileSync('public/index.html', 'utf8')).not.toContain(REGISTRATION);
 });
 
 test('the app’s script, as served, has the browser compile its functions as it arrives', async ({

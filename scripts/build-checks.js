@@ -3,7 +3,9 @@
 // said), returning the faults found: any fault stops the build.
 
 /** Each page's registration of the worker, for the template's `scripts` slot. */
-const registration = '<script src="/register-sw.js" defer></script>';
+const { REGISTRATION, START_SCRIPT } = require('../src/site.ts');
+
+const registration = `<script src="${REGISTRATION}" defer></script>`;
 
 /**
  * What is wrong with the HTML written for a page address (`undefined`: none written).
@@ -22,7 +24,7 @@ function pageFaults(address, html) {
   }
   if (!html.includes(registration)) faults.push(`${address} does not register the worker`);
   // The app's rules before its script has run, which the bundle does not repeat.
-  if (!/<script src="\/start-[0-9a-f]+\.js"><\/script>/.test(html)) {
+  if (!html.includes(`<script src="${START_SCRIPT}`)) {
     faults.push(`${address} has no start-up script`);
   }
   return faults;

@@ -13,6 +13,8 @@ const { writeEarlyStart } = require('./early-start');
 const { prerenderPages } = require('./prerender');
 const { BuildError, writeRegistration, writeServiceWorker } = require('./service-worker');
 const { fillTemplate, readTemplate } = require('./web-template');
+const { writeWebManifest } = require('./web-manifest');
+const { htmlFileAt } = require('../src/site.ts');
 
 const root = path.join(__dirname, '..');
 
@@ -28,6 +30,7 @@ async function buildWeb(dir, exportArgs = []) {
     { cwd: root, stdio: 'inherit' },
   );
   hintBundles(dir);
+  writeWebManifest(dir);
   // The export's only page is the template, read once; every page is written from it.
   const templateFile = path.join(dir, 'index.html');
   const template = readTemplate(fs.readFileSync(templateFile, 'utf8'), templateFile);
@@ -36,7 +39,7 @@ async function buildWeb(dir, exportArgs = []) {
   await writeRegistration(dir);
   const pages = await prerenderPages({ dev: exportArgs.includes('--dev') });
   for (const { address, slots } of pages) {
-    const file = path.join(dir, address, 'index.html');
+    const file = path.join(dir, htmlFileAt(address));
     fs.mkdirSync(path.dirname(file), { recursive: true });
     // The start-up script first of all, so that it holds the app's rules from the first paint.
     const head = earlyStart + slots.head;

@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { bundle } = require('./bundle');
+const { START_SCRIPT } = require('../src/site.ts');
 
 const entry = path.join(__dirname, '..', 'src', 'navigation', 'head_start.web.ts');
 
@@ -17,9 +18,9 @@ const entry = path.join(__dirname, '..', 'src', 'navigation', 'head_start.web.ts
 async function writeEarlyStart(dir) {
   const code = await bundle(entry, { format: 'iife', minify: true });
   const hash = crypto.createHash('sha256').update(code).digest('hex').slice(0, 20);
-  const name = `start-${hash}.js`;
-  fs.writeFileSync(path.join(dir, name), code);
-  return `<script src="/${name}"></script>`;
+  const address = `${START_SCRIPT}${hash}.js`;
+  fs.writeFileSync(path.join(dir, address), code);
+  return `<script src="${address}"></script>`;
 }
 
 module.exports = { writeEarlyStart };

@@ -11,7 +11,7 @@ const { chromium } = require('@playwright/test');
 const { chromiumArgs, findChromium } = require('./chromium');
 // The design's numbers and colours, as the app reads them.
 const { palette } = require('../src/theme/palette.ts');
-const { home, poster: posterSize, tile } = require('../src/theme/tokens.ts');
+const { home, pictureScales, poster: posterSize, tile } = require('../src/theme/tokens.ts');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'assets', 'images');
@@ -164,7 +164,7 @@ async function toWebp(page, png, quality) {
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   fs.mkdirSync(OUT, { recursive: true });
-  for (const { file, width, height, html, webp, densities = [1, 2, 3] } of [
+  for (const { file, width, height, html, webp, densities = pictureScales } of [
     ...pictures,
     ...icons,
   ]) {

@@ -2,7 +2,7 @@
 // file (scripts/build-web.js writes them): its page for #root, its title and
 // the styles it needs, so that the browser shows the page before any script
 // has run and the app then hydrates the markup (src/shell/start.web.ts).
-// The pages are rendered by the app itself: src/shell/server.tsx, bundled for the
+// The pages are rendered by the app itself: src/prerender/server.tsx, bundled for the
 // web by Metro with the project's own configuration (as the app is), run in
 // Node, one page at a time in a context of its own.
 const fs = require('fs');
@@ -49,7 +49,7 @@ async function bundleRenderer({ dev }) {
         cacheStores: [],
         resetCache: true,
       },
-      { entry: 'src/shell/server.tsx', platform: 'web', dev, minify: false, out },
+      { entry: 'src/prerender/server.tsx', platform: 'web', dev, minify: false, out },
     );
     return fs.readFileSync(out, 'utf8');
   } catch (error) {

@@ -18,6 +18,10 @@ const { copyWorkboxLibraries, injectManifest } = require('workbox-build');
 const { bundle, loadModule } = require('./bundle');
 const { pageFaults, pictureFaults, precacheFaults } = require('./build-checks');
 const { hashedFile } = require('./hashed-files');
+const { REGISTRATION, SERVICE_WORKER, htmlFileAt } = require('../src/site.ts');
+
+/** The worker's file in the export (`sw.js`). */
+const workerFile = SERVICE_WORKER.slice(1);
 
 const addresses = () => loadModule(path.join(__dirname, '..', 'src', 'navigation', 'addresses.ts'));
 
@@ -28,7 +32,7 @@ const addresses = () => loadModule(path.join(__dirname, '..', 'src', 'navigation
 async function writeRegistration(dist) {
   const entry = path.join(__dirname, '..', 'src', 'web', 'register_worker.ts');
   fs.writeFileSync(
-    path.join(dist, 'register-sw.js'),
+    path.join(dist, REGISTRATION),
     await bundle(entry, { format: 'iife', minify: true }),
   );
 }
@@ -49,10 +53,8 @@ function stopAt(faults) {
 async function checkPages(dist) {
   const exported = (file) => fs.existsSync(path.join(dist, file));
   for (const address of (await addresses()).pageAddresses()) {
-    const file = path.join(dist, address, 'index.html');
-    const html = exported(path.join(address, 'index.html'))
-      ? fs.readFileSync(file, 'utf8')
-      : undefined;
+    const file = path.join(dist, htmlFileAt(address));
+    const html = exported(htmlFileAt(address)) ? fs.readFileSync(file, 'utf8') : undefined;
     stopAt(pageFaults(address, html));
     stopAt(pictureFaults(address, html ?? '', exported));
   }
@@ -98,11 +100,11 @@ async function writeServiceWorker(dist) {
   let precached = [];
   const { count, size, warnings } = await injectManifest({
     swSrc: source,
-    swDest: path.join(dist, 'sw.js'),
+    swDest: path.join(dist, workerFile),
     globDirectory: dist,
     globPatterns: ['**/*'],
     // The worker and Workbox's files load with it, not from its precache.
-    globIgnores: ['sw.js', `${workboxDir}/**`],
+    globIgnores: [workerFile, `${workboxDir}/**`],
     manifestTransforms: [withIntegrity(dist, (files) => (precached = files))],
     // Hashed file names change with their content; the rest is revisioned by hash.
     dontCacheBustURLsMatching: hashedFile,
@@ -113,7 +115,7 @@ async function writeServiceWorker(dist) {
     .readdirSync(dist, { recursive: true, encoding: 'utf8' })
     .filter((name) => fs.statSync(path.join(dist, name)).isFile())
     .map((name) => name.split(path.sep).join('/'))
-    .filter((name) => name !== 'sw.js' && !name.startsWith(`${workboxDir}/`));
+    .filter((name) => name !== workerFile && !name.startsWith(`${workboxDir}/`));
   stopAt(precacheFaults(files, precached, warnings));
   console.log(`Service worker: ${count} files, ${size} bytes precached`);
 }

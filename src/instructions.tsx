@@ -6,7 +6,7 @@ import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { InstructionsWidget } from './tile';
 import { breakLongWords } from './ui/long_words';
-import { firstAid, tile } from './theme/tokens';
+import { firstAid, screen, tile } from './theme/tokens';
 
 const emergencies = childrenOf('Instructions');
 
@@ -42,8 +42,8 @@ export function Instructions() {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: firstAid.aboveHeading },
   heading: { color: palette.white, textAlign: 'center', fontSize: firstAid.headingSize },
-  // 340 wide, its tiles' width, but never closer to the screen's edges than on a 360 one.
-  list: { flex: 1, width: tile.wideWidth, maxWidth: '94.5%' },
+  // Its tiles' width, but never closer to the screen's edges than on the design's screen.
+  list: { flex: 1, width: tile.wideWidth, maxWidth: `${(100 * tile.wideWidth) / screen.width}%` },
   listContent: { paddingTop: firstAid.aboveList },
   gap: { marginTop: firstAid.betweenTiles },
 });

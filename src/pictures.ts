@@ -14,6 +14,3 @@ export const pictures: Record<PictureName, ImageSourcePropType> = {
   phon: require('../assets/images/phon.png'),
   obj: require('../assets/images/obj.png'),
 };
-
-/** The densities every picture is drawn at: `NAME.png`, `NAME@2x.png`, `NAME@3x.png`. */
-export const pictureScales = [1, 2, 3];

@@ -1,5 +1,6 @@
 // The web site's fixed names, which the build writes and the app, the
-// registration, the checks, the bench and the tests read.
+// registration, the checks, the bench and the tests read. Plain values with
+// no imports, so that the build's Node scripts read this file as it is.
 
 /** The User Timing mark of the app's first commit (its first render is in the page). */
 export const FIRST_COMMIT = 'first-commit';
@@ -7,8 +8,11 @@ export const FIRST_COMMIT = 'first-commit';
 /** The service worker's script, at the site's root so that it answers for every page. */
 export const SERVICE_WORKER = '/sw.js';
 
-/** The script that registers the worker, in every page. */
+/** The script in every page that registers the worker. */
 export const REGISTRATION = '/register-sw.js';
 
-/** The prefix of the pages' start-up script's file name (a hash of its content follows). */
-export const START_SCRIPT_PREFIX = 'start-';
+/** The start of the pages' start-up script's file name; a hash of its content follows. */
+export const START_SCRIPT = '/start-';
+
+/** The HTML file of a page address: `/index.html`, `/first-aid/burn/index.html`. */
+export const htmlFileAt = (address: string) => `${address.replace(/\/$/, '')}/index.html`;

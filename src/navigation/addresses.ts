@@ -2,6 +2,7 @@
 // that the app, its start-up script, the pre-render, the worker and the tests
 // read addresses alike.
 import { type PageName, pageNames, pageRow } from '../pages';
+import { htmlFileAt } from '../site';
 
 /** A page's own address: `/` for home, `/first-aid/burn` and the like. */
 export const addressOf = (page: PageName) => `/${pageRow(page).path}`;
@@ -10,7 +11,7 @@ export const addressOf = (page: PageName) => `/${pageRow(page).path}`;
 export const pageAddresses = () => pageNames.map(addressOf);
 
 /** The pre-rendered HTML file of a page in the web build: `/index.html`, `/first-aid/burn/index.html`. */
-export const htmlFileOf = (page: PageName) => `${addressOf(page).replace(/\/$/, '')}/index.html`;
+export const htmlFileOf = (page: PageName) => htmlFileAt(addressOf(page));
 
 const byPath = new Map<string, PageName>(pageNames.map((name) => [pageRow(name).path, name]));
 

@@ -2,6 +2,12 @@
 // logical pixels. Components read them from here; colours come from the
 // palette (src/theme/palette.ts) and the generated scheme.
 
+/** The screen the design is drawn for (a phone's, in logical pixels). */
+export const screen = { width: 360, height: 800 } as const;
+
+/** The densities every picture is drawn at: `NAME.png`, `NAME@2x.png`, `NAME@3x.png`. */
+export const pictureScales = [1, 2, 3];
+
 /** Tiles: the square picture tile and the wide text tile, their corners and captions. */
 export const tile = {
   square: 100,
@@ -52,7 +58,7 @@ export const iconButton = {
 
 export const tooltip = {
   /** From the top of its button's slot: just below the slot. */
-  top: 52,
+  top: iconButton.slot,
   height: 32,
   paddingHorizontal: 16,
   radius: 4,

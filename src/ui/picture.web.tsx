@@ -1,4 +1,5 @@
-import { type PictureName, pictures, pictureScales } from '../pictures';
+import { type PictureName, pictures } from '../pictures';
+import { pictureScales } from '../theme/tokens';
 import type { PictureProps } from './faces';
 
 export type { PictureStyle } from './faces';

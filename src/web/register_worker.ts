@@ -10,6 +10,7 @@
 // this file into every page's `register-sw.js`.
 import { Workbox } from 'workbox-window';
 
+import { FIRST_COMMIT, SERVICE_WORKER } from '../site';
 import { whenIdle } from './idle';
 import {
   type RegistrationCue,
@@ -38,7 +39,7 @@ function afterStart(register: () => void) {
   const observer =
     'PerformanceObserver' in window
       ? new PerformanceObserver((list) => {
-          if (list.getEntriesByName('first-commit').length) start('first-commit');
+          if (list.getEntriesByName(FIRST_COMMIT).length) start('first-commit');
         })
       : undefined;
   try {
@@ -50,7 +51,7 @@ function afterStart(register: () => void) {
 }
 
 function register() {
-  const worker = new Workbox('/sw.js');
+  const worker = new Workbox(SERVICE_WORKER);
   const hidden = () => document.visibilityState === 'hidden';
   let reloadWhenHidden = false;
   const reload = () => {

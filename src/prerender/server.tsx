@@ -7,7 +7,7 @@ import { addressOf, pageAtPath } from '../navigation/addresses';
 import { documentTitle } from '../navigation/titles';
 import { pageNames } from '../pages';
 import { prerenderAt } from '../stacks/page_stack.web';
-import { webAppRegistry as AppRegistry } from './app_registry';
+import { webAppRegistry as AppRegistry } from '../shell/app_registry';
 
 /**
  * The markup of `address`'s page as the app's first render in the browser
