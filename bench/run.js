@@ -22,7 +22,7 @@ const {
   whenEntry,
 } = require('./page');
 const { chromiumArgs, findChromium } = require('../scripts/chromium');
-const { REGISTRATION, START_SCRIPT } = require('../src/site.ts');
+const { REGISTRATION } = require('../src/site.ts');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -206,8 +206,7 @@ async function tapWhileStarting(browser, target, after) {
   const arrived = new Promise((done) =>
     page.on('requestfinished', (request) => {
       const { pathname } = new URL(request.url());
-      const isScript =
-        pathname.endsWith('.js') && !pathname.startsWith(START_SCRIPT) && pathname !== REGISTRATION;
+      const isScript = pathname.endsWith('.js') && pathname !== REGISTRATION;
       if (isScript || (!target.hydrates && request.url() === home)) {
         done(undefined);
       }

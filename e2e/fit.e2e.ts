@@ -3,6 +3,7 @@ import fs from 'fs';
 import type http from 'http';
 
 import { exportHandler, securityHeaders, serve } from '../scripts/serve';
+import { htmlFileAt } from '../src/site';
 import { expect, ready, test } from './fixtures';
 import { address, allPages, pages } from './pages';
 
@@ -136,7 +137,10 @@ test('home arriving in pieces is painted piece by piece, each where it stays', a
     0,
     async (request: http.IncomingMessage, response: http.ServerResponse) => {
       if (request.url !== '/') return files(request, response);
-      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...securityHeaders() });
+      response.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        ...securityHeaders('dist'),
+      });
       let from = 0;
       for (const cut of cuts) {
         response.write(html.slice(from, cut));
@@ -168,21 +172,25 @@ test('home arriving in pieces is painted piece by piece, each where it stays', a
   }
 });
 
-for (const [path, share, shown] of [
-  ['/', 0.97, ['Берегите себя', 'Первая помощь', '—> 112']],
-  ['/first-aid', 0.8, ['Первая помощь', 'Следуйте инструкциям']],
+for (const [path, shown] of [
+  ['/', ['Берегите себя', 'Первая помощь', '—> 112']],
+  ['/first-aid', ['Первая помощь', 'Следуйте инструкциям']],
 ] as const) {
-  test(`a page whose HTML stalls at ${share * 100} % shows what has arrived (${path})`, async ({
+  test(`a page whose HTML stalls after «${shown.at(-1)}» shows what has arrived (${path})`, async ({
     browser,
   }) => {
-    const html = fs.readFileSync(`dist${path === '/' ? '' : path}/index.html`, 'utf8');
+    const html = fs.readFileSync(`dist${htmlFileAt(path)}`, 'utf8');
+    // The rest never comes, from a little after the last words to show.
+    const upTo = html.indexOf(shown.at(-1)!.replace('>', '&gt;')) + 100;
     const held: http.ServerResponse[] = [];
     const files = exportHandler('dist');
     const server = await serve('dist', 0, (request, response) => {
       if (request.url !== path) return files(request, response);
-      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...securityHeaders() });
-      // The rest never comes.
-      response.write(html.slice(0, Math.floor(html.length * share)));
+      response.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        ...securityHeaders('dist'),
+      });
+      response.write(html.slice(0, upTo));
       held.push(response);
     });
     const context = await browser.newContext();
@@ -203,15 +211,21 @@ for (const [path, share, shown] of [
   });
 }
 
-test('home trickling in, 200 bytes at a time, is painted where it stays at every size', async ({
+test('pages trickling in, 200 characters at a time, are painted where they stay at every size', async ({
   browser,
 }) => {
-  test.setTimeout(90_000);
-  const html = fs.readFileSync('dist/index.html', 'utf8');
+  test.setTimeout(180_000);
+  // Home (a centred title, a menu), first aid (the arrow, a list) and a category's title.
+  const paths = [address('MyHomePage'), address('Instructions'), address('Docs')];
   const files = exportHandler('dist');
   const server = await serve('dist', 0, async (request, response) => {
-    if (request.url !== '/') return files(request, response);
-    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...securityHeaders() });
+    const path = new URL(request.url!, 'http://host').pathname;
+    if (!paths.includes(path)) return files(request, response);
+    const html = fs.readFileSync(`dist${htmlFileAt(path)}`, 'utf8');
+    response.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      ...securityHeaders('dist'),
+    });
     for (let from = 0; from < html.length; from += 200) {
       response.write(html.slice(from, from + 200));
       await new Promise((pause) => setTimeout(pause, 25));
@@ -219,17 +233,19 @@ test('home trickling in, 200 bytes at a time, is painted where it stays at every
     response.end();
   });
   try {
-    // Not at 200 % zoom: there the title needs the room of the empty slot
-    // beside it, which it takes only once it has arrived.
-    for (const { width, height, scale } of screens.filter((screen) => screen.scale === 1)) {
+    // Every page at a phone's widths (200 % zoom's too), home at every size.
+    for (const { width, height, scale } of screens) {
       const context = await browser.newContext({
         viewport: { width, height },
         deviceScaleFactor: scale,
       });
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await ready(page);
-      expect(await layoutShift(page), `at ${width} × ${height}`).toBe(0);
+      for (const path of width <= 360 ? paths : paths.slice(0, 1)) {
+        const page = await context.newPage();
+        await page.goto(server.url + path);
+        await ready(page);
+        expect(await layoutShift(page), `${path} at ${width} × ${height}`).toBe(0);
+        await page.close();
+      }
       await context.close();
     }
   } finally {

@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 
 const expectedPolicy = {
   'default-src': "'self'",
-  'script-src': "'self'",
+  // The page's own start-up script in its head, by its hash, and no other inline script.
+  'script-src': expect.stringMatching(/^'self' 'sha256-[A-Za-z0-9+/]{43}='$/),
   // react-native-web writes its styles at run time.
   'style-src': "'self' 'unsafe-inline'",
   'img-src': "'self' blob: data:",

@@ -3,7 +3,9 @@
 // said), returning the faults found: any fault stops the build.
 
 /** Each page's registration of the worker, for the template's `scripts` slot. */
-const { REGISTRATION, START_SCRIPT } = require('../src/site.ts');
+const crypto = require('crypto');
+
+const { REGISTRATION } = require('../src/site.ts');
 
 const registration = `<script src="${REGISTRATION}" defer></script>`;
 
@@ -23,9 +25,15 @@ function pageFaults(address, html) {
     );
   }
   if (!html.includes(registration)) faults.push(`${address} does not register the worker`);
-  // The app's rules before its script has run, which the bundle does not repeat.
-  if (!html.includes(`<script src="${START_SCRIPT}`)) {
-    faults.push(`${address} has no start-up script`);
+  // The page's history, which its head starts before anything else, allowed by its hash alone.
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  if (inline.length !== 1)
+    faults.push(`${address} has ${inline.length} inline scripts, not its start-up script alone`);
+  for (const code of inline) {
+    const hash = crypto.createHash('sha256').update(code).digest('base64');
+    if (!policy.includes(`'sha256-${hash}'`))
+      faults.push(`${address} runs an inline script its policy does not allow`);
   }
   return faults;
 }

@@ -9,10 +9,10 @@ const path = require('path');
 
 const { registration } = require('./build-checks');
 const { hintBundles } = require('./compile-hints');
-const { writeEarlyStart } = require('./early-start');
+const { earlyStart } = require('./early-start');
 const { prerenderPages } = require('./prerender');
 const { BuildError, writeRegistration, writeServiceWorker } = require('./service-worker');
-const { fillTemplate, readTemplate } = require('./web-template');
+const { allowScript, fillTemplate, readTemplate } = require('./web-template');
 const { writeWebManifest } = require('./web-manifest');
 const { htmlFileAt } = require('../src/site.ts');
 
@@ -33,16 +33,19 @@ async function buildWeb(dir, exportArgs = []) {
   writeWebManifest(dir);
   // The export's only page is the template, read once; every page is written from it.
   const templateFile = path.join(dir, 'index.html');
-  const template = readTemplate(fs.readFileSync(templateFile, 'utf8'), templateFile);
+  const start = await earlyStart();
+  const template = allowScript(
+    readTemplate(fs.readFileSync(templateFile, 'utf8'), templateFile),
+    start.source,
+  );
   fs.rmSync(templateFile);
-  const earlyStart = await writeEarlyStart(dir);
   await writeRegistration(dir);
   const pages = await prerenderPages({ dev: exportArgs.includes('--dev') });
   for (const { address, slots } of pages) {
     const file = path.join(dir, htmlFileAt(address));
     fs.mkdirSync(path.dirname(file), { recursive: true });
     // The start-up script first of all, so that it holds the app's rules from the first paint.
-    const head = earlyStart + slots.head;
+    const head = start.tag + slots.head;
     fs.writeFileSync(file, fillTemplate(template, { ...slots, head, scripts: registration }));
   }
   console.log(`Pre-rendered ${pages.length} pages`);

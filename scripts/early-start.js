@@ -1,26 +1,30 @@
 // The page's history (src/navigation/web_history.ts), started by every
-// page's head before anything of the page has arrived: one small file of its
-// own, minified. Its name carries a hash of its content, so that caches keep
-// it for good.
+// page's head before anything of the page has arrived: minified and written
+// into the head itself, so that reaching it costs no request (a script file
+// in the head would hold the first paint back by a round trip). The page's
+// Content-Security-Policy allows it by its hash, and no other inline script.
 const crypto = require('crypto');
-const fs = require('fs');
 const path = require('path');
 
 const { bundle } = require('./bundle');
-const { START_SCRIPT } = require('../src/site.ts');
 
 const entry = path.join(__dirname, '..', 'src', 'navigation', 'head_start.web.ts');
 
 /**
- * Writes the script into the export `dir`; resolves with its tag for the pages' heads.
- * @param {string} dir
+ * The inline script's tag and its CSP source (`'sha256-…'`).
+ * @param {string} code
  */
-async function writeEarlyStart(dir) {
-  const code = await bundle(entry, { format: 'iife', minify: true });
-  const hash = crypto.createHash('sha256').update(code).digest('hex').slice(0, 20);
-  const address = `${START_SCRIPT}${hash}.js`;
-  fs.writeFileSync(path.join(dir, address), code);
-  return `<script src="${address}"></script>`;
+function inlineScript(code) {
+  // Nothing in it may end its own element, or open a comment the parser would read.
+  if (/<\/script|<!--/i.test(code))
+    throw new Error('the start-up script cannot be inlined as it is');
+  const hash = crypto.createHash('sha256').update(code).digest('base64');
+  return { tag: `<script>${code}</script>`, source: `'sha256-${hash}'` };
 }
 
-module.exports = { writeEarlyStart };
+/** The start-up script for the pages' heads. */
+async function earlyStart() {
+  return inlineScript(await bundle(entry, { format: 'iife', minify: true }));
+}
+
+module.exports = { earlyStart, inlineScript };

@@ -11,19 +11,27 @@ const sirv = require('sirv');
 const { hashedFile } = require('./hashed-files');
 
 /**
- * The page's own Content-Security-Policy (public/index.html), which a header
- * extends with what a <meta> cannot say: no other site may frame the app.
+ * The pages' own Content-Security-Policy, as the build wrote it into home's
+ * HTML in `dir` (the template's, where `dir` has no such page), which a
+ * header extends with what a <meta> cannot say: no other site may frame the app.
+ * @param {string} [dir]
  */
-function contentSecurityPolicy() {
-  const template = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
-  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(template)?.[1];
-  if (!policy) throw new Error('public/index.html has no Content-Security-Policy');
+function contentSecurityPolicy(dir) {
+  const built = dir && path.join(dir, 'index.html');
+  const file =
+    built && fs.existsSync(built) ? built : path.join(__dirname, '..', 'public', 'index.html');
+  const page = fs.readFileSync(file, 'utf8');
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
+  if (!policy) throw new Error(`${file} has no Content-Security-Policy`);
   return `${policy}; frame-ancestors 'none'`;
 }
 
-/** Headers for every response, as the README asks hosts to send them. */
-const securityHeaders = () => ({
-  'Content-Security-Policy': contentSecurityPolicy(),
+/**
+ * Headers for every response, as the README asks hosts to send them.
+ * @param {string} [dir]
+ */
+const securityHeaders = (dir) => ({
+  'Content-Security-Policy': contentSecurityPolicy(dir),
   'X-Content-Type-Options': 'nosniff',
   // The app's own pages may tell each other where a tap came from; nothing leaves the origin.
   'Referrer-Policy': 'same-origin',
@@ -32,7 +40,14 @@ const securityHeaders = () => ({
 /** A request handler serving `dir`. */
 function exportHandler(dir) {
   const compress = compression();
-  const headers = securityHeaders();
+  // Read again when the build writes home's page anew (a rebuild while this runs).
+  let headers = securityHeaders(dir);
+  let builtAt = 0;
+  const headersNow = () => {
+    const at = fs.statSync(path.join(dir, 'index.html'), { throwIfNoEntry: false })?.mtimeMs ?? 0;
+    if (at !== builtAt) [headers, builtAt] = [securityHeaders(dir), at];
+    return headers;
+  };
   const files = sirv(path.resolve(dir), {
     single: true,
     etag: true,
@@ -52,7 +67,7 @@ function exportHandler(dir) {
   });
   return (request, response) => {
     // On every response, its errors too: a 404 is a page of this origin as well.
-    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(headersNow())) response.setHeader(name, value);
     compress(request, response, () => files(request, response));
   };
 }

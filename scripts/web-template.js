@@ -78,4 +78,17 @@ function fillTemplate(template, values) {
   return html;
 }
 
-module.exports = { readTemplate, fillTemplate };
+/**
+ * The template whose Content-Security-Policy also allows the script `source`
+ * (an inline script's hash): stops unless the policy has its `script-src`.
+ * @param {string} template
+ * @param {string} source
+ */
+function allowScript(template, source) {
+  const policy = /(http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/;
+  if (!policy.test(template))
+    throw new Error("the page template's policy has no script-src 'self'");
+  return template.replace(policy, (directive) => `${directive} ${source}`);
+}
+
+module.exports = { allowScript, readTemplate, fillTemplate };

@@ -11,8 +11,5 @@ export const SERVICE_WORKER = '/sw.js';
 /** The script in every page that registers the worker. */
 export const REGISTRATION = '/register-sw.js';
 
-/** The start of the pages' start-up script's file name; a hash of its content follows. */
-export const START_SCRIPT = '/start-';
-
 /** The HTML file of a page address: `/index.html`, `/first-aid/burn/index.html`. */
 export const htmlFileAt = (address: string) => `${address.replace(/\/$/, '')}/index.html`;

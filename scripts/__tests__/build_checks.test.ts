@@ -1,8 +1,12 @@
 // The build's checks of what it wrote: each fault it must stop at.
 import { pageFaults, pictureFaults, precacheFaults, registration } from '../build-checks';
+import { inlineScript } from '../early-start';
 
+const start = inlineScript('history()');
+const policy = (sources: string) =>
+  `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src ${sources}"/>`;
 const page = (address: string, more = '') =>
-  `<head><script src="/start-0a1b.js"></script></head>` +
+  `<head>${policy(`'self' ${start.source}`)}${start.tag}</head>` +
   `<div id="root" data-address="${address}">${more}</div>${registration}`;
 
 test.each<[string, string | undefined, string[]]>([
@@ -25,8 +29,21 @@ test.each<[string, string | undefined, string[]]>([
   ],
   [
     'no start-up script',
-    page('/first-aid').replace('/start-0a1b.js', '/app.js'),
-    ['/first-aid has no start-up script'],
+    page('/first-aid').replace(start.tag, ''),
+    ['/first-aid has 0 inline scripts, not its start-up script alone'],
+  ],
+  [
+    'a start-up script its policy does not allow',
+    page('/first-aid').replace(start.source, ''),
+    ['/first-aid runs an inline script its policy does not allow'],
+  ],
+  [
+    'a second inline script',
+    page('/first-aid').replace('</head>', `${inlineScript('more()').tag}</head>`),
+    [
+      '/first-aid has 2 inline scripts, not its start-up script alone',
+      '/first-aid runs an inline script its policy does not allow',
+    ],
   ],
 ])('%s', (_, html, faults) => {
   expect(pageFaults('/first-aid', html)).toEqual(faults);
@@ -69,3 +86,10 @@ test.each<[string, string[], string[], string[]]>([
 ])('%s', (_, precached, warnings, faults) => {
   expect(precacheFaults(['a.js', 'index.html'], precached, warnings)).toEqual(faults);
 });
+
+test.each(['a</script>b', 'a<!--b', 'a</SCRIPT >'])(
+  'a start-up script that would end its element early (%s) is not inlined',
+  (code) => {
+    expect(() => inlineScript(code)).toThrow('cannot be inlined');
+  },
+);
