@@ -249,13 +249,10 @@ test('a new version waits while the app is in use, and never reloads it', async 
           navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
         ),
     );
-    // Hidden until it has registered (after its start and an idle moment) and handed over.
-    let handedOver = false;
-    void changed.then(() => (handedOver = true));
-    await expect(async () => {
-      await setHidden(other, true);
-      expect(handedOver).toBe(true);
-    }).toPass({ intervals: [200], timeout: 10_000 });
+    // Hidden, it registers at once, finds the new version waiting and hands over:
+    // waited for by the event itself, however long a busy machine takes.
+    await setHidden(other, true);
+    await changed;
     // eslint-disable-next-line playwright/no-wait-for-timeout -- a reload may come a moment after the hand-over
     await page.waitForTimeout(2000);
     expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
