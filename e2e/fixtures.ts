@@ -224,3 +224,37 @@ export const withoutBrowserSwipe = (page: Page) =>
       document.head.append(style);
     });
   });
+
+/**
+ * Touches at about one spot, each `gap` ms after the one before by the input's
+ * own clock and sent that long after it, as an anxious person taps.
+ */
+export async function touchRepeatedly(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  gaps: number[],
+) {
+  const cdp = await page.context().newCDPSession(page);
+  let at = Date.now() / 1000;
+  for (const [n, gap] of [0, ...gaps].entries()) {
+    if (gap) {
+      // eslint-disable-next-line playwright/no-wait-for-timeout -- the spacing of the touches is what is tested
+      await page.waitForTimeout(gap);
+      at += gap / 1000;
+    }
+    const touchPoints = [{ x: x + (n % 2) * 3, y: y + (n % 2) * 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints, timestamp: at });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at + 0.03,
+    });
+  }
+  await cdp.detach();
+}
+
+/** Slows the page's main thread as a slow phone's is (4× by default). */
+export async function slowPhone(page: Page, rate = 4) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}

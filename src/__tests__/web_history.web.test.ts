@@ -115,6 +115,14 @@ describe('before the app has started', () => {
     expect(tapLink('/first-aid/no-consciousness', 184, 196, 1450)).toBe(false);
   });
 
+  test('… and where the second lands while the first one’s page is still on its way', () => {
+    loadAt('/', null, { bound: false });
+    expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
+    expect(tapLink('/first-aid', 182, 200, 1225)).toBe(false);
+    loadAt('/first-aid', null, { bound: false });
+    expect(tapLink('/first-aid/no-consciousness', 184, 196, 1450)).toBe(false);
+  });
+
   test('a tap elsewhere on the next page is a tap of its own', () => {
     loadAt('/', null, { bound: false });
     expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);

@@ -189,7 +189,8 @@ export function startWebHistory(): WebHistory {
     const mouse = event as MouseEvent;
     const point = linked ? clickPoint(mouse) : undefined;
     const top = topPage();
-    const secondTap = isSecondTap(tabOpenings.read(), point, top, Date.now());
+    const last = tabOpenings.read();
+    const secondTap = isSecondTap(last, point, top, Date.now());
     const action = historyAction({
       type,
       key: (event as KeyboardEvent).key,
@@ -212,8 +213,10 @@ export function startWebHistory(): WebHistory {
     event.preventDefault();
     if (action === 'open') push(linked as OpenablePage, point);
     else if (action === 'back') goBack();
-    // A third quick tap is a double tap's too: the window runs on from each.
+    // A third quick tap is a double tap's too: the window runs on from each,
+    // the one that lands while the page is still on its way out included.
     else if (secondTap) rememberTap(tabOpenings, point, top);
+    else if (onItsWay && last) rememberTap(tabOpenings, point, last.opened);
   }
 
   // The edge swipe of an installed app's window, as phone apps go back.
@@ -248,6 +251,14 @@ export function startWebHistory(): WebHistory {
   addEventListener('touchcancel', () => (swipe = undefined), { capture: true });
   addEventListener('popstate', () => {
     arrived();
+    // A Back in this document (to an entry pushed before a reload) before the
+    // app draws: the HTML still shows the page above, so the page beneath
+    // loads. (The development server's page shows none before the app.)
+    const html = htmlAddress();
+    if (!bound && html !== undefined && pageAtPath(html) !== topPage()) {
+      wait();
+      return location.reload();
+    }
     changed();
   });
   // A page kept by the browser (back/forward cache) comes back at its entry's address.
