@@ -159,7 +159,7 @@ test.describe('in an installed app’s window', () => {
     await page.getByRole('link', { name: 'Ожог' }).click();
     await shows(page, 'Burn');
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
