@@ -1,4 +1,4 @@
-import { compare } from './check-size';
+import { compare, limits } from './size_limits';
 
 test.each([
   ['within its limit', 110, 100, 1.25, true],
@@ -10,4 +10,11 @@ test.each([
   expect(compare([{ name: 'web', app, baseline, limit }])).toEqual([
     { name: 'web', app, baseline, limit, ok },
   ]);
+});
+
+test.each([
+  ['web JavaScript, gzipped', limits.webGzipped, 1.25],
+  ['the Android bundle', limits.android, 1.4],
+])('%s may be at most its documented share over the empty app', (_, limit, documented) => {
+  expect(limit).toBe(documented);
 });

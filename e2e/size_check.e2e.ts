@@ -4,7 +4,7 @@ import os from 'os';
 import path from 'path';
 
 import { javascriptBytes } from '../bench/bundles';
-import { compare, limits } from '../bench/check-size';
+import { compare, limits } from '../bench/size_limits';
 import { expect, test } from './fixtures';
 
 /** A copy of the export whose bundle is the same code twice over, as a second copy of every library would be. */

@@ -11,7 +11,6 @@ import { htmlAddress, webHistory } from './web_history';
 
 // The build's pages started it in their heads; the development server's page
 // has no such head, so there it starts with the app's first module that asks.
-// Stryker disable next-line ConditionalExpression: the build's pre-render, which has no document, holds it
 if (typeof document !== 'undefined') webHistory();
 
 export const { openPage, goBack, hasPageBeneath, hrefOf, startUp }: Navigation = {
