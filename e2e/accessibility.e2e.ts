@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { childrenOf, pageRow, type PageName } from '../src/pages';
-import { expect, ready, test } from './fixtures';
+import { expect, holdScript, ready, test } from './fixtures';
 import { tilesOf } from './pages';
 
 /** How many tiles with a caption (no picture) a page shows. */
@@ -16,7 +16,7 @@ const names = (locator: Locator) =>
 async function show(page: Page, path: string, heading: string) {
   await page.goto(path);
   await page.getByRole('heading', { name: heading }).first().waitFor();
-  // The focus ring is the app's: it draws it once it has started.
+  // Keys are the app's once it has started (the ring is the page's own from the first paint).
   await ready(page);
 }
 
@@ -175,15 +175,17 @@ test('keyboard focus draws a ring that stands out, and names the icon buttons', 
           }
           return 'rgb(0, 0, 0)';
         };
-        const own = e.querySelector('[data-testid="focus-ring"]');
-        if (own) {
-          const [outer, inner] = [own, own.firstElementChild!].map((r) => getComputedStyle(r));
+        // A link's ring lies inside it, over its fill; a button's around it, on the bar.
+        const inside = getComputedStyle(e, '::after');
+        if (inside.content !== 'none') {
           return {
             tones: [
-              [outer.borderTopColor, outer.borderTopWidth],
-              [inner.borderTopColor, inner.borderTopWidth],
+              [inside.borderTopColor, inside.borderTopWidth],
+              [
+                inside.boxShadow.match(/rgb\([^)]+\)/)?.[0] ?? '',
+                inside.boxShadow.match(/(\d+px) inset$/)?.[1] ?? '0px',
+              ],
             ],
-            // Drawn inside the control, on its fill (or on the page for the call row).
             on: colourOf(e.firstElementChild),
           };
         }
@@ -219,19 +221,66 @@ test('keyboard focus draws a ring that stands out, and names the icon buttons', 
   await expect(page.getByText('Меню', { exact: true })).toHaveCount(0);
 });
 
+/** Whether the focused control shows a ring: its own inside it, or one around it. */
+const ringShown = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return false;
+    const inside = getComputedStyle(focused, '::after');
+    // Every control has an edge in forced colours: a clear outline, no ring.
+    const around = getComputedStyle(focused);
+    const outlined = around.outlineStyle === 'solid' && around.outlineColor !== 'rgba(0, 0, 0, 0)';
+    return inside.content !== 'none' || outlined;
+  });
+
 test('pressing with the mouse or a finger draws no focus ring', async ({ page }) => {
   await show(page, '/', 'Берегите себя');
   const tile = page.getByRole('link', { name: 'Первая помощь' });
   const at = (await tile.boundingBox())!;
   await page.mouse.move(at.x + 20, at.y + 20);
   await page.mouse.down();
-  await expect(page.getByTestId('focus-ring')).toHaveCount(0);
+  expect(await ringShown(page)).toBe(false);
   await page.mouse.up();
   await show(page, '/first-aid', 'Следуйте инструкциям');
   await page.getByRole('button', { name: 'Back' }).click();
   await show(page, '/', 'Берегите себя');
-  await expect(page.getByTestId('focus-ring')).toHaveCount(0);
+  expect(await ringShown(page)).toBe(false);
   const menu = page.getByRole('button', { name: 'Меню' });
   await menu.click();
   expect(await menu.evaluate((e) => e.matches(':focus-visible'))).toBe(false);
+  expect(await ringShown(page)).toBe(false);
+});
+
+test('the keyboard’s focus ring shows from the first paint, before the app’s script, the same once it runs', async ({
+  page,
+}) => {
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('link', { name: 'ОБЖ' }).waitFor();
+  const ring = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement!;
+      const around = getComputedStyle(focused);
+      const inside = getComputedStyle(focused, '::after');
+      return {
+        label: focused.getAttribute('aria-label'),
+        around: [around.outlineStyle, around.outlineWidth, around.outlineColor, around.boxShadow],
+        inside: [inside.content, inside.borderTopWidth, inside.borderTopColor, inside.boxShadow],
+      };
+    });
+  // The menu button, ringed around; then the first tile, ringed inside.
+  await page.keyboard.press('Tab');
+  const menu = await ring();
+  expect(menu.label).toBe('Меню');
+  expect(menu.around.slice(0, 3)).toEqual(['solid', '2px', 'rgb(255, 255, 255)']);
+  expect(menu.around[3]).toContain('rgb(0, 0, 0)');
+  await page.keyboard.press('Tab');
+  const tile = await ring();
+  expect(tile.label).toBe('Огнетушитель');
+  expect(tile.inside.slice(1, 3)).toEqual(['2px', 'rgb(255, 255, 255)']);
+  expect(tile.inside[3]).toContain('rgb(0, 0, 0)');
+  release();
+  await ready(page);
+  // The app takes the page over with the ring where it was, drawn as it was.
+  expect(await ring()).toEqual(tile);
 });

@@ -24,13 +24,7 @@ type Props = {
 /** A coloured rounded button: a square picture tile or a wide text tile. */
 function Tile({ shape, color, label, onPress, href, children }: Props) {
   return (
-    <TouchSurface
-      onPress={onPress}
-      href={href}
-      label={label}
-      style={[styles.tile, styles[shape]]}
-      radius={RADIUS}
-    >
+    <TouchSurface onPress={onPress} href={href} label={label} style={[styles.tile, styles[shape]]}>
       {/* The opaque fill lies over the ripple, which therefore stays hidden. A
           picture keeps its fill in forced colours: its glyph is drawn for it. */}
       <View style={[styles.fill, { backgroundColor: color }, shape === 'square' && ownColours]}>

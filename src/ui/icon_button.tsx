@@ -6,10 +6,9 @@ import {
   onSurfaceVariant,
   pressedOnSurfaceVariant,
 } from '../theme/scheme';
-import { palette } from '../theme/palette';
 import { iconButton } from '../theme/tokens';
 import { forcedColoursBoundary } from './forced_colours';
-import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
+import { useKeyboardFocus } from './keyboard_focus';
 import { Tooltip } from './tooltip';
 
 type Props = {
@@ -69,7 +68,7 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang, action }: P
         lang={lang}
         dataSet={action && { action }}
         android_ripple={ripple}
-        style={[styles.target, focus.focused && styles.focusRing]}
+        style={styles.target}
       >
         {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
           <View
@@ -103,22 +102,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // No ring of the browser's own: the button draws its own for the keyboard.
+  // Its keyboard focus ring is the page's own style sheet's (public/index.html).
   target: {
     width: iconButton.target,
     height: iconButton.target,
     alignItems: 'center',
     justifyContent: 'center',
     ...forcedColoursBoundary,
-  },
-  // Around the state layer, on the bar: white around black.
-  focusRing: {
-    outlineColor: palette.white,
-    outlineStyle: 'solid',
-    outlineWidth: RING_WIDTH,
-    outlineOffset: RING_WIDTH,
-    boxShadow: `0 0 0 ${RING_WIDTH}px ${palette.black}`,
-    borderRadius: iconButton.target / 2,
   },
   layer: {
     width: iconButton.stateLayer,

@@ -5,12 +5,9 @@ import { Platform } from 'react-native';
 const keyboardFocused = () =>
   Platform.OS === 'web' && !!document.activeElement?.matches(':focus-visible');
 
-/** The focus ring's width; it is drawn white around black, one of them clear on any colour. */
-export const RING_WIDTH = 2;
-
 /**
- * Whether a control shows its focus ring: only when the keyboard brought the
- * focus there, never for a press of a finger or the mouse.
+ * Whether the keyboard brought the focus to a control (never a press of a
+ * finger or the mouse): an icon button then names itself in its tooltip.
  */
 export function useKeyboardFocus() {
   const [focused, setFocused] = useState(false);

@@ -5,15 +5,11 @@ import {
   Platform,
   Pressable,
   type StyleProp,
-  StyleSheet,
-  View,
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { pressedOnSurface } from '../theme/scheme';
 import { forcedColoursBoundary } from './forced_colours';
-import { RING_WIDTH, useKeyboardFocus } from './keyboard_focus';
 
 type Props = {
   onPress: (event: GestureResponderEvent) => void;
@@ -27,8 +23,6 @@ type Props = {
   /** What a screen reader announces for the surface. */
   label: string;
   style?: StyleProp<ViewStyle>;
-  /** The corner radius of the surface, which its focus ring follows. */
-  radius?: number;
   testID?: string;
   children: ReactNode;
 };
@@ -41,16 +35,15 @@ const pressedStyle = { backgroundColor: pressedOnSurface };
  * A button that gives the platform's tap feedback beneath its content: Android
  * draws its own ripple, the browser a press highlight. Opaque content (a
  * filled tile) covers both; transparent content (the call row) shows them.
+ * In the browser the page's own style sheet draws its keyboard focus ring
+ * (public/index.html), from the first paint on, following its corners.
  */
-export function TouchSurface({ onPress, href, label, style, radius = 0, testID, children }: Props) {
-  const { focused, onFocus, onBlur } = useKeyboardFocus();
+export function TouchSurface({ onPress, href, label, style, testID, children }: Props) {
   const link = Platform.OS === 'web' && href !== undefined;
   return (
     <Pressable
       onPress={link ? undefined : onPress}
       href={link ? href : undefined}
-      onFocus={onFocus}
-      onBlur={onBlur}
       role={link ? 'link' : 'button'}
       aria-label={label}
       android_ripple={ripple}
@@ -62,26 +55,6 @@ export function TouchSurface({ onPress, href, label, style, radius = 0, testID, 
       testID={testID}
     >
       {children}
-      {focused && (
-        // Inside the surface, so that no scrolling list around it cuts it off.
-        <View
-          style={[styles.ring, { borderRadius: radius }]}
-          pointerEvents="none"
-          testID="focus-ring"
-        >
-          <View style={[styles.innerRing, { borderRadius: Math.max(0, radius - RING_WIDTH) }]} />
-        </View>
-      )}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  ring: {
-    ...StyleSheet.absoluteFill,
-    borderWidth: RING_WIDTH,
-    borderColor: palette.white,
-    zIndex: 2,
-  },
-  innerRing: { ...StyleSheet.absoluteFill, borderWidth: RING_WIDTH, borderColor: palette.black },
-});
