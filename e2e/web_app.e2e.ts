@@ -204,6 +204,80 @@ test('a new version takes over once the app is hidden, on the same page', async 
   }
 });
 
+/**
+ * The next version with its poster drawn anew: its files under new names
+ * (their hash), every page and the app's script pointing there, and the old
+ * files gone from the host.
+ */
+function withNewPoster(dir: string) {
+  const images = path.join(dir, 'assets', 'assets', 'images');
+  const renamed = new Map<string, string>();
+  for (const name of fs.readdirSync(images).filter((file) => file.startsWith('obj.'))) {
+    const hash = name.split('.')[1].replace(/@\dx$/, '');
+    renamed.set(hash, 'f'.repeat(hash.length));
+    fs.renameSync(
+      path.join(images, name),
+      path.join(images, name.replace(hash, 'f'.repeat(hash.length))),
+    );
+  }
+  for (const name of fs.readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.(html|js)$/.test(name)) continue;
+    const file = path.join(dir, name);
+    let text = fs.readFileSync(file, 'utf8');
+    for (const [from, to] of renamed) text = text.replaceAll(from, to);
+    fs.writeFileSync(file, text);
+  }
+  makeNextVersion(dir);
+}
+
+test('a tab still showing the version before gets its files once the new one has taken over, offline too', async ({
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  const builds = await twoBuildsOnOneOrigin(withNewPoster);
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(builds.url('/'));
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await page.getByRole('link', { name: 'ОБЖ' }).waitFor();
+    await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
+    await builds.deploySecond();
+
+    // Another tab finds the next version and, hidden, lets it take over.
+    const other = await context.newPage();
+    await other.goto(builds.url('/first-aid'));
+    await findNewVersion(other);
+    const changed = page.evaluate(
+      () =>
+        new Promise((done) =>
+          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+        ),
+    );
+    await setHidden(other, true);
+    await changed;
+    await other.close();
+
+    // This tab, in view all along, still shows the version before: its poster,
+    // which the host no longer has, comes from what the worker kept of it.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await context.setOffline(true);
+    await page.getByRole('link', { name: 'ОБЖ' }).click();
+    const poster = page.getByRole('img', { name: /112/ });
+    await expect(poster).toBeVisible();
+    await expect
+      .poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await poster.evaluate((img: HTMLImageElement) => img.currentSrc)).not.toContain('ffff');
+    expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
+  } finally {
+    await context.close();
+    builds.close();
+  }
+});
+
 test('a new version waits while the app is in use, and never reloads it', async ({ browser }) => {
   // The second build differs in its worker only.
   const builds = await twoBuildsOnOneOrigin((dir) =>

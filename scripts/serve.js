@@ -8,7 +8,7 @@ const http = require('http');
 const path = require('path');
 const sirv = require('sirv');
 
-const { hashedFile } = require('./hashed-files');
+const { hashedFile } = require('../src/site.ts');
 
 /**
  * The pages' own Content-Security-Policy, as the build wrote it into home's

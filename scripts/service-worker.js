@@ -17,8 +17,7 @@ const { copyWorkboxLibraries, injectManifest } = require('workbox-build');
 
 const { bundle, loadModule } = require('./bundle');
 const { pageFaults, pictureFaults, precacheFaults } = require('./build-checks');
-const { hashedFile } = require('./hashed-files');
-const { REGISTRATION, SERVICE_WORKER, htmlFileAt } = require('../src/site.ts');
+const { REGISTRATION, SERVICE_WORKER, hashedFile, htmlFileAt } = require('../src/site.ts');
 
 /** The worker's file in the export (`sw.js`). */
 const workerFile = SERVICE_WORKER.slice(1);

@@ -13,3 +13,10 @@ export const REGISTRATION = '/register-sw.js';
 
 /** The HTML file of a page address: `/index.html`, `/first-aid/burn/index.html`. */
 export const htmlFileAt = (address: string) => `${address.replace(/\/$/, '')}/index.html`;
+
+/**
+ * The files whose names carry a hash of their content: the bundle
+ * (index-<hash>.js) and the pictures (docs.<hash>.png, docs.<hash>@2x.png).
+ * They never change, so caches may keep them for good.
+ */
+export const hashedFile = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/;
