@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pressTwice, tabHistory, test, withoutNavigationApi } from './fixtures';
+import { expect, pressTwice, slowPhone, tabHistory, test, withoutNavigationApi } from './fixtures';
 import { pageRow } from '../src/pages';
 import { address, allPages, hasArrow, type PageName, pages } from './pages';
 
@@ -101,7 +101,9 @@ const seeds = process.env.E2E_SEED
 // entries alone keep the stack, through Back, Forward, reloads and replaces.
 // They start in a fresh tab at a deep address, so that nothing of the app lies
 // beneath, and going back replaces entries.
-const walks: { seed: number; api: boolean; first: PageName }[] = [
+// And two on a slow phone's main thread (4× slower), where reloads, Escape
+// and taps meet the app while it starts.
+const walks: { seed: number; api: boolean; first: PageName; slow?: boolean }[] = [
   ...seeds.map((seed) => ({ seed, api: true, first: 'MyHomePage' as const })),
   ...(process.env.E2E_SEED
     ? []
@@ -109,16 +111,19 @@ const walks: { seed: number; api: boolean; first: PageName }[] = [
         { seed: 6, api: false, first: 'Burn' as const },
         { seed: 7, api: false, first: 'Instructions' as const },
         { seed: 8, api: false, first: 'Docs' as const },
+        { seed: 9, api: true, first: 'MyHomePage' as const, slow: true },
+        { seed: 10, api: false, first: 'Docs' as const, slow: true },
       ]),
 ];
 
-for (const { seed, api, first } of walks) {
-  test(`a model-checked walk over taps, keys, history, reloads and sizes (seed ${seed}${api ? '' : ', no Navigation API'})`, async ({
+for (const { seed, api, first, slow } of walks) {
+  test(`a model-checked walk over taps, keys, history, reloads and sizes (seed ${seed}${api ? '' : ', no Navigation API'}${slow ? ', CPU slowed 4×' : ''})`, async ({
     page,
     pageErrors,
   }) => {
     test.setTimeout(180_000);
     if (!api) await withoutNavigationApi(page);
+    if (slow) await slowPhone(page);
     const next = random(seed);
     const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)];
     const model = new Model(first);

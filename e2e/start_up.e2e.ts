@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, historyOf as history, ready, shows, test } from './fixtures';
+import { expect, historyOf as history, ready, shows, slowPhone, test } from './fixtures';
 import { address } from './pages';
 
 // Each load comes from the server, so that the app's script can be changed on its way.
@@ -38,67 +38,85 @@ setTimeout(() => document.elementFromPoint(x + 20, y + 20).click(), 250);`
 
 const tappedBeforeStart = (page: Page) => page.evaluate(() => sessionStorage.tappedBeforeStart);
 
-test('a tile tapped while the app starts opens its page’s own HTML at once', async ({ page }) => {
-  // A loaded machine can take its time over the two loads.
-  test.setTimeout(60_000);
-  await tapWhileStarting(page, '/', 'a[href="/first-aid"]');
-  await expect(page).toHaveURL(address('Instructions'), { timeout: 20_000 });
-  await shows(page, 'Instructions');
-  await ready(page);
-  expect(await tappedBeforeStart(page)).toBe('true');
-  // A page of its own, loaded by the browser; the tap was neither lost nor made twice.
-  expect(await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn)).toBeUndefined();
-  expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
-  await page.getByRole('button', { name: 'Back' }).click();
-  await shows(page, 'MyHomePage');
-  expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 0 });
-});
+// On a slow phone's main thread too.
+for (const [name, rate] of [
+  ['as fast as the machine runs', 1],
+  ['with the CPU slowed 4×', 4],
+] as const) {
+  test.describe(name, () => {
+    test.beforeEach(async ({ page }) => {
+      if (rate !== 1) await slowPhone(page, rate);
+    });
 
-test('a double tap while the app starts opens its page once', async ({ page }) => {
-  // The second tap comes once the app has hydrated, on the page still shown:
-  // the next page is slow to arrive.
-  await page.route(`**${address('Instructions')}`, async (route) => {
-    await new Promise((done) => setTimeout(done, 1000));
-    await route.continue();
+    startUpTests();
   });
-  await tapWhileStarting(page, '/', 'a[href="/first-aid"]', true);
-  await expect(page).toHaveURL(address('Instructions'));
-  await ready(page);
-  // eslint-disable-next-line playwright/no-wait-for-timeout -- a second page would open a moment after the first
-  await page.waitForTimeout(300);
-  await shows(page, 'Instructions');
-  expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
-});
+}
 
-test('the arrow tapped while the app starts goes back in the browser’s history', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Документы' }).click();
-  await shows(page, 'Docs');
-  await tapWhileStarting(page, address('Docs'), '[data-action="back"]');
-  await expect(page).toHaveURL('/');
-  await shows(page, 'MyHomePage');
-  expect(await tappedBeforeStart(page)).toBe('true');
-  expect(await history(page)).toEqual({ paths: ['/', address('Docs')], index: 0 });
-});
+function startUpTests() {
+  test('a tile tapped while the app starts opens its page’s own HTML at once', async ({ page }) => {
+    // A loaded machine can take its time over the two loads.
+    test.setTimeout(60_000);
+    await tapWhileStarting(page, '/', 'a[href="/first-aid"]');
+    await expect(page).toHaveURL(address('Instructions'), { timeout: 20_000 });
+    await shows(page, 'Instructions');
+    await ready(page);
+    expect(await tappedBeforeStart(page)).toBe('true');
+    // A page of its own, loaded by the browser; the tap was neither lost nor made twice.
+    expect(await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn)).toBeUndefined();
+    expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shows(page, 'MyHomePage');
+    expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 0 });
+  });
 
-test('the arrow tapped while a page opened by its address starts loads the page beneath in its place', async ({
-  page,
-}) => {
-  await tapWhileStarting(page, address('Obj'), '[data-action="back"]');
-  await expect(page).toHaveURL('/');
-  await shows(page, 'MyHomePage');
-  expect(await tappedBeforeStart(page)).toBe('true');
-  expect(await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn)).toBeUndefined();
-  expect(await history(page)).toEqual({ paths: ['/'], index: 0 });
-});
+  test('a double tap while the app starts opens its page once', async ({ page }) => {
+    // The second tap comes once the app has hydrated, on the page still shown:
+    // the next page is slow to arrive.
+    await page.route(`**${address('Instructions')}`, async (route) => {
+      await new Promise((done) => setTimeout(done, 1000));
+      await route.continue();
+    });
+    await tapWhileStarting(page, '/', 'a[href="/first-aid"]', true);
+    await expect(page).toHaveURL(address('Instructions'));
+    await ready(page);
+    // eslint-disable-next-line playwright/no-wait-for-timeout -- a second page would open a moment after the first
+    await page.waitForTimeout(300);
+    await shows(page, 'Instructions');
+    expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
+  });
 
-test('after the app has started, a tap is the app’s: the page opens in place', async ({ page }) => {
-  await page.goto('/');
-  await ready(page);
-  await page.evaluate(() => ((window as { samePage?: boolean }).samePage = true));
-  await page.getByRole('link', { name: 'Первая помощь' }).click();
-  await shows(page, 'Instructions');
-  expect(await page.evaluate(() => (window as { samePage?: boolean }).samePage)).toBe(true);
-});
+  test('the arrow tapped while the app starts goes back in the browser’s history', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Документы' }).click();
+    await shows(page, 'Docs');
+    await tapWhileStarting(page, address('Docs'), '[data-action="back"]');
+    await expect(page).toHaveURL('/');
+    await shows(page, 'MyHomePage');
+    expect(await tappedBeforeStart(page)).toBe('true');
+    expect(await history(page)).toEqual({ paths: ['/', address('Docs')], index: 0 });
+  });
+
+  test('the arrow tapped while a page opened by its address starts loads the page beneath in its place', async ({
+    page,
+  }) => {
+    await tapWhileStarting(page, address('Obj'), '[data-action="back"]');
+    await expect(page).toHaveURL('/');
+    await shows(page, 'MyHomePage');
+    expect(await tappedBeforeStart(page)).toBe('true');
+    expect(await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn)).toBeUndefined();
+    expect(await history(page)).toEqual({ paths: ['/'], index: 0 });
+  });
+
+  test('after the app has started, a tap is the app’s: the page opens in place', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await ready(page);
+    await page.evaluate(() => ((window as { samePage?: boolean }).samePage = true));
+    await page.getByRole('link', { name: 'Первая помощь' }).click();
+    await shows(page, 'Instructions');
+    expect(await page.evaluate(() => (window as { samePage?: boolean }).samePage)).toBe(true);
+  });
+}
