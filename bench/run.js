@@ -178,6 +178,30 @@ async function measure(browser, target, view) {
 }
 
 /**
+ * A slow network, as Lighthouse's mobile audit assumes it: 150 ms there and
+ * back, 1.6 Mbit/s down, 750 kbit/s up.
+ */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
+
+/** A first visit to home over the slow network (nothing cached): its first paint. */
+async function slowFirstPaint(browser, target) {
+  const { context, page, cdp } = await slowedPage(browser);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  await page.goto(new URL(views.home.paths[target.name], target.url).href, {
+    waitUntil: 'commit',
+  });
+  const paint = await whenEntry(page, 'first-contentful-paint');
+  await context.close();
+  return paint;
+}
+
+/**
  * Where the «Первая помощь» tile of a target's home is, once it has started:
  * the point the taps during start-up touch, so that they need not ask the
  * page (which answers only once its main thread is free).
@@ -299,6 +323,7 @@ async function main() {
         for (const view of Object.keys(views)) {
           samples[view][target.name].push(await measure(browser, target, view));
         }
+        samples.home[target.name].push({ slowPaint: await slowFirstPaint(browser, target) });
         if (target.tappable) {
           /** @type {Record<string, number>} */
           const early = {};
@@ -349,6 +374,7 @@ async function main() {
 
   const rows = [
     ...Object.keys(views).map((view) => timed(`first paint, ${where[view]}`, view, 'paint')),
+    timed('first paint, home, slow network, first visit', 'home', 'slowPaint'),
     ...Object.keys(views).map((view) => timed(`ready, ${where[view]}`, view, 'ready')),
     timed('main-thread CPU to ready, home', 'home', 'cpu'),
     timed('main-thread CPU to ready, a page by its address', 'page', 'cpu'),
@@ -405,7 +431,8 @@ async function main() {
     `and bare, with neither (bare). Ready: the app's first commit (its pages are ` +
     `pre-rendered into their HTML before that), the empty app's first render, the static ` +
     `page's text parsed. Main-thread CPU: the time of the page's main-thread tasks until ` +
-    `ready (slowed); the longest of those tasks. Tap from home: a click after start-up, once the page is idle, ` +
+    `ready (slowed); the longest of those tasks. Slow network: a first visit (nothing cached) ` +
+    `over 150 ms there and back and 1.6 Mbit/s down. Tap from home: a click after start-up, once the page is idle, ` +
     `from the pointer's event until the instructions are painted, and its INP. Touch during ` +
     `start-up: a touch sent at the tile's place that long after the network has delivered ` +
     `the app's script (the static page's HTML), timed from the bench's own clock before ` +
