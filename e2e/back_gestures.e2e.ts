@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, ready, shows, test, withoutBrowserSwipe } from './fixtures';
+import { asInstalledApp, expect, ready, shows, test, withoutBrowserSwipe } from './fixtures';
 import { address, cases, type PageName, pages } from './pages';
 
 // An installed app's window: the display mode answers "standalone" (Chromium's
@@ -8,16 +8,7 @@ import { address, cases, type PageName, pages } from './pages';
 // browser keeps its own swipe back, as a system's back gesture would be there.
 test.use({ hasTouch: true, isMobile: true });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const own = window.matchMedia.bind(window);
-    window.matchMedia = (query: string) => {
-      const installed = /display-mode:\s*(standalone|browser)/.exec(query);
-      if (!installed) return own(query);
-      return { ...own(query), matches: installed[1] === 'standalone', media: query };
-    };
-  });
-});
+test.beforeEach(({ page }) => asInstalledApp(page));
 
 const title = (name: PageName) => pages[name].headings.at(-1)!;
 

@@ -258,3 +258,31 @@ export async function slowPhone(page: Page, rate = 4) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
+
+/**
+ * An installed app's window: the display mode answers "standalone" (Chromium's
+ * emulation of it does not reach matchMedia).
+ */
+export const asInstalledApp = (page: Page) =>
+  page.addInitScript(() => {
+    const own = window.matchMedia.bind(window);
+    window.matchMedia = (query: string) => {
+      const mode = /display-mode:\s*(standalone|browser)/.exec(query);
+      if (!mode) return own(query);
+      return { ...own(query), matches: mode[1] === 'standalone', media: query };
+    };
+  });
+
+/** A finger drawn in from the left edge at height 400, through `xs`, lifted at the last. */
+export async function swipeFromEdge(page: Page, xs: number[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+    });
+  await touch('touchStart', 4);
+  for (const x of xs) await touch('touchMove', x);
+  await touch('touchEnd', xs.at(-1)!);
+  await cdp.detach();
+}

@@ -3,12 +3,14 @@
 import type { Page } from '@playwright/test';
 
 import {
+  asInstalledApp,
   expect,
   historyOf as history,
   holdScript,
   ready,
   shows,
   slowPhone,
+  swipeFromEdge,
   test,
   touchRepeatedly,
 } from './fixtures';
@@ -138,16 +140,7 @@ test('a press that began before the app started and ends after it prints nothing
 });
 
 test.describe('in an installed app’s window', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const own = window.matchMedia.bind(window);
-      window.matchMedia = (query: string) => {
-        const mode = /display-mode:\s*(standalone|browser)/.exec(query);
-        if (!mode) return own(query);
-        return { ...own(query), matches: mode[1] === 'standalone', media: query };
-      };
-    });
-  });
+  test.beforeEach(({ page }) => asInstalledApp(page));
 
   test('a swipe in from the edge goes back from an emergency page before the app has started', async ({
     page,
@@ -158,16 +151,7 @@ test.describe('in an installed app’s window', () => {
     await shows(page, 'Instructions');
     await page.getByRole('link', { name: 'Ожог' }).click();
     await shows(page, 'Burn');
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-      });
-    await touch('touchStart', 4);
-    for (const x of [40, 90, 140, 200]) await touch('touchMove', x);
-    await touch('touchEnd', 200);
-    await cdp.detach();
+    await swipeFromEdge(page, [40, 90, 140, 200]);
     await shows(page, 'Instructions');
     await expect(page).toHaveURL(new RegExp(`${address('Instructions')}$`));
   });

@@ -1,4 +1,4 @@
-import { expect, test, withoutBrowserSwipe } from './fixtures';
+import { expect, swipeFromEdge, test, withoutBrowserSwipe } from './fixtures';
 import { address } from './pages';
 
 // A browser tab (not an installed window) on a touch screen: its Back is the
@@ -13,15 +13,7 @@ test('in a browser tab, a swipe in from the left edge is not the app’s way bac
   await page.goto('/');
   await page.getByRole('link', { name: 'Документы' }).click();
   await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-    });
-  await touch('touchStart', 4);
-  for (let x = 50; x <= 250; x += 50) await touch('touchMove', x);
-  await touch('touchEnd', 250);
+  await swipeFromEdge(page, [50, 100, 150, 200, 250]);
   // eslint-disable-next-line playwright/no-wait-for-timeout -- a swipe that went back would do so a moment after its end
   await page.waitForTimeout(300);
   await expect(page.getByRole('heading', { name: 'Документы' })).toBeVisible();

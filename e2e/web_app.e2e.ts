@@ -205,6 +205,26 @@ test('a new version takes over once the app is hidden, on the same page', async 
 });
 
 /**
+ * Another tab of the app, hidden, lets the version waiting take over; resolves
+ * once `page` has been told, by the event itself, however long a busy machine takes.
+ */
+async function handOverFromAnotherTab(page: Page, url: string) {
+  const other = await page.context().newPage();
+  await other.goto(url);
+  await findNewVersion(other);
+  const changed = page.evaluate(
+    () =>
+      new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      ),
+  );
+  // Hidden, it registers at once, finds the new version waiting and hands over.
+  await setHidden(other, true);
+  await changed;
+  await other.close();
+}
+
+/**
  * The next version with its poster drawn anew: its files under new names
  * (their hash), every page and the app's script pointing there, and the old
  * files gone from the host.
@@ -246,18 +266,7 @@ test('a tab still showing the version before gets its files once the new one has
     await builds.deploySecond();
 
     // Another tab finds the next version and, hidden, lets it take over.
-    const other = await context.newPage();
-    await other.goto(builds.url('/first-aid'));
-    await findNewVersion(other);
-    const changed = page.evaluate(
-      () =>
-        new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-        ),
-    );
-    await setHidden(other, true);
-    await changed;
-    await other.close();
+    await handOverFromAnotherTab(page, builds.url('/first-aid'));
 
     // This tab, in view all along, still shows the version before: its poster,
     // which the host no longer has, comes from what the worker kept of it.
@@ -314,19 +323,7 @@ test('a new version waits while the app is in use, and never reloads it', async 
     // Another tab of the app, hidden, lets the new version take over: this
     // one, still in view, is told and must still not reload, for as long as
     // it is in view. A reload would show as a new document.
-    const other = await context.newPage();
-    await other.goto(builds.url('/first-aid'));
-    await other.evaluate(() => navigator.serviceWorker.ready);
-    const changed = page.evaluate(
-      () =>
-        new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-        ),
-    );
-    // Hidden, it registers at once, finds the new version waiting and hands over:
-    // waited for by the event itself, however long a busy machine takes.
-    await setHidden(other, true);
-    await changed;
+    await handOverFromAnotherTab(page, builds.url('/first-aid'));
     // eslint-disable-next-line playwright/no-wait-for-timeout -- a reload may come a moment after the hand-over
     await page.waitForTimeout(2000);
     expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);

@@ -4,6 +4,7 @@ import {
   dropsSecondTap,
   inMemory,
   isSecondTap,
+  LOAD_MS,
   type Opening,
   tapPoint,
 } from '../navigation/double_tap';
@@ -108,4 +109,15 @@ test('the tap that opens is remembered as opening; the dropped one as a tap on i
   // Without a time of its own, the tap counts from now.
   expect(dropsSecondTap(store, { x: 300, y: 300 }, 'Instructions', 'Burn', 5000)).toBe(false);
   expect(store.read()).toEqual({ x: 300, y: 300, at: 5000, opened: 'Burn' });
+});
+
+test.each<[string, number | undefined, number, boolean]>([
+  ['a page shown 600 ms after its tap, tapped 300 ms after it showed', 1600, 1900, true],
+  ['… tapped 500 ms after it showed', 1600, 2100, false],
+  ['… tapped before it showed', 1600, 1500, true],
+  ['a page shown before the tap (opened in place)', 900, 1600, false],
+  ['a page shown long after the tap (a reload later)', 1000 + LOAD_MS, 1100 + LOAD_MS, false],
+  ['a page whose showing the browser does not tell', undefined, 1300, true],
+])('the interval counts from when a loaded page showed: %s', (_, shownAt, at, second) => {
+  expect(isSecondTap(opening, { x: 100, y: 100, at }, 'Instructions', at, shownAt)).toBe(second);
 });

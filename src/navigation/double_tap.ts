@@ -39,24 +39,33 @@ export function tapPoint(event: unknown): TapPoint | undefined {
   return { x: native.pageX, y: native.pageY, at: typeof at === 'number' ? at : undefined };
 }
 
+/** How long a page may take to show after the tap that loaded it, for its double tap to count from its showing. */
+export const LOAD_MS = 3000;
+
 /**
  * Whether a tap at `point` on page `on` is the second tap of a double tap
  * whose first one, `last`, opened `on`. The interval counts from when the
  * taps happened, not from when the app got to them: on a busy phone the
- * second tap waits while the first one's page opens. A tap remembered as
- * later than this one (a clock set back, a value not written by the app)
- * is no first tap of it.
+ * second tap waits while the first one's page opens. Where `on` was loaded
+ * by that tap and first shown at `shownAt`, it counts from then: a tap the
+ * browser lost while it changed pages cannot carry the run of taps on, and a
+ * person sees the page only once it shows. A tap remembered as later than
+ * this one (a clock set back, a value not written by the app) is no first
+ * tap of it.
  */
 export function isSecondTap(
   last: Opening | undefined,
   point: TapPoint | undefined,
   on: string,
   now: number,
+  shownAt?: number,
 ): boolean {
   if (!point || !last || last.opened !== on) return false;
-  const since = (point.at ?? now) - last.at;
+  const at = point.at ?? now;
+  const loaded = shownAt !== undefined && shownAt > last.at && shownAt - last.at < LOAD_MS;
+  const since = at - (loaded ? shownAt : last.at);
   return (
-    since >= 0 &&
+    at >= last.at &&
     since < DOUBLE_TAP_MS &&
     Math.abs(point.x - last.x) <= DOUBLE_TAP_SLOP &&
     Math.abs(point.y - last.y) <= DOUBLE_TAP_SLOP

@@ -119,6 +119,12 @@ function clickPoint(event: MouseEvent): TapPoint | undefined {
   return { x: event.clientX, y: event.clientY, at: onTabClock(event.timeStamp) };
 }
 
+/** When this document was first painted, on the tab's clock (none yet, or where the browser cannot tell). */
+function shownAt(): number | undefined {
+  const paint = performance.getEntriesByName?.('first-contentful-paint')[0];
+  return paint && onTabClock(paint.startTime);
+}
+
 /** A window that is the app's own (installed), with no browser Back of its own. */
 const ownWindow = () =>
   typeof matchMedia === 'function' && !matchMedia('(display-mode: browser)').matches;
@@ -190,7 +196,7 @@ export function startWebHistory(): WebHistory {
     const point = linked ? clickPoint(mouse) : undefined;
     const top = topPage();
     const last = tabOpenings.read();
-    const secondTap = isSecondTap(last, point, top, Date.now());
+    const secondTap = isSecondTap(last, point, top, Date.now(), shownAt());
     const action = historyAction({
       type,
       key: (event as KeyboardEvent).key,
