@@ -2,11 +2,12 @@
 // for its name; the palette for its colours. What cannot import them (JSON,
 // the page template) is held to them here; the manifest is made from them.
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 import app from '../../app.json';
 import { palette } from '../../src/theme/palette';
-import { webManifest } from '../web-manifest';
+import { webManifest, writeWebManifest } from '../web-manifest';
 
 const splash = app.expo.plugins.find(
   (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
@@ -41,4 +42,20 @@ test('the manifest takes its name from app.json and its colours from the palette
     theme_color: palette.teal,
     background_color: palette.black,
   });
+});
+
+test('the export’s manifest is the public one completed, written over its copy', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'manifest-'));
+  try {
+    fs.writeFileSync(path.join(dir, 'manifest.webmanifest'), '{"name":"copied as it was"}');
+    writeWebManifest(dir);
+    const written = fs.readFileSync(path.join(dir, 'manifest.webmanifest'), 'utf8');
+    const own = JSON.parse(
+      fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'manifest.webmanifest'), 'utf8'),
+    );
+    expect(JSON.parse(written)).toEqual(webManifest(own));
+    expect(written.endsWith('}\n')).toBe(true);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });

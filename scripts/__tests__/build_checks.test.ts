@@ -1,8 +1,8 @@
 // The build's checks of what it wrote: each fault it must stop at.
 import { pageFaults, pictureFaults, precacheFaults, registration } from '../build-checks';
-import { inlineScript } from '../early-start';
+import { earlyStart, inlineScript } from '../early-start';
 
-const start = inlineScript('history()');
+const start = inlineScript('history();\nstart(a, b)');
 const policy = (sources: string) =>
   `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src ${sources}"/>`;
 const page = (address: string, more = '') =>
@@ -93,3 +93,20 @@ test.each(['a</script>b', 'a<!--b', 'a</SCRIPT >'])(
     expect(() => inlineScript(code)).toThrow('cannot be inlined');
   },
 );
+
+test('a page without a policy allows no inline script', () => {
+  const html = page('/first-aid').replace(/<meta[^>]*\/>/, '');
+  expect(pageFaults('/first-aid', html)).toEqual([
+    '/first-aid runs an inline script its policy does not allow',
+  ]);
+});
+
+test('the pages’ start-up script is the page’s history, minified, and its hash the one the policy names', async () => {
+  const { tag, source } = await earlyStart();
+  const code = /^<script>([\s\S]*)<\/script>$/.exec(tag)![1];
+  expect(code.length).toBeLessThan(20_000);
+  expect(code).not.toMatch(/\n\s+/);
+  expect(code).toContain('takeCareHistory');
+  expect(source).toBe(inlineScript(code).source);
+  expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+});

@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { rulesUsedBy } from '../style-sheet';
-import { fillTemplate, readTemplate } from '../web-template';
+import { allowScript, fillTemplate, readTemplate } from '../web-template';
 
 const sheet = [
   '[stylesheet-group="0"]{}',
@@ -58,4 +58,55 @@ test('a page written from the template carries none of its comments or the space
   // The page still reads the same: its policy, and a noscript style.
   expect(page).toContain(`content="default-src 'self'; script-src 'self';`);
   expect(page).toContain('<noscript><style>#root button{visibility:hidden;}</style></noscript>');
+});
+
+const slots = [
+  '<title>t</title>',
+  '<!-- slot: style -->',
+  '<!-- slot: head -->',
+  '<!-- slot: scripts -->',
+  '<div id="root"></div>',
+];
+const policy =
+  "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; script-src 'self'; style-src 'self'\" />";
+
+test('the template loses its comments, its style sheets’ comments and spaces, and the space inside and between its tags', () => {
+  const html = [
+    '<html>',
+    '  <!-- for readers:\n two lines -->',
+    '  <style>\n    /* one */ a ,  b {\n      color : red ;\n    }\n    /* two\n */\n  </style>',
+    '  <meta\n    name="x"\n    content="y"\n  />',
+    ...slots,
+    '</html>',
+  ].join('\n');
+  expect(readTemplate(html, 'test')).toBe(
+    '<html><style>a,b{color:red;}</style><meta name="x" content="y"/>' +
+      '<title>t</title><!-- slot: style --><!-- slot: head --><!-- slot: scripts -->' +
+      '<div id="root"></div></html>',
+  );
+});
+
+test.each([
+  ['missing', (html: string) => html.replace('<!-- slot: head -->', ''), 'head', 0],
+  ['twice', (html: string) => html + '<!-- slot: scripts -->', 'scripts', 2],
+  ['without its root', (html: string) => html.replace('<div id="root"></div>', ''), 'root', 0],
+])('a template with a slot %s stops, naming it', (_, change, name, times) => {
+  expect(() => readTemplate(change(slots.join('')), 'public/index.html')).toThrow(
+    `public/index.html has the template's \`${name}\` slot ${times} times, not once (public/index.html is the template)`,
+  );
+});
+
+test('each slot is filled with its value as it is, `$` included; a slot without one is left out', () => {
+  const page = fillTemplate(slots.join(''), { head: '<b>$& $1</b>', title: '<title>T</title>' });
+  // The root too is a slot: without a page in it, nothing.
+  expect(page).toBe('<title>T</title><b>$& $1</b>');
+});
+
+test('the policy allows the start-up script by its hash, and a template without a script-src stops', () => {
+  const page = allowScript(`${policy}${slots.join('')}`, "'sha256-abc='");
+  expect(page).toContain("script-src 'self' 'sha256-abc='; style-src 'self'");
+  expect(page.match(/sha256/g)).toHaveLength(1);
+  expect(() => allowScript(slots.join(''), "'sha256-abc='")).toThrow(
+    "the page template's policy has no script-src 'self'",
+  );
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MyApp } from '../main';
+import { goBack, openPage, startUp } from '../navigation/navigation';
 import { navigationRef } from '../navigation/navigation_ref';
 import {
   chainTo,
@@ -186,4 +187,28 @@ test('the home screen has no back arrow even when it was drawn under another pag
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByRole('heading', { name: homeTitle })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
+
+describe('the Android face before the stack is there, and at its bottom', () => {
+  test('opening a page or going back before the stack is drawn does nothing, and throws nothing', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    // React Navigation complains of a container asked before it is there.
+    const complaint = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => openPage('Instructions')).not.toThrow();
+    expect(() => goBack()).not.toThrow();
+    expect(complaint).not.toHaveBeenCalled();
+  });
+
+  test('Back on home, at the bottom of the stack, stays on home', async () => {
+    await renderApp();
+    const dispatch = jest.spyOn(navigationRef, 'goBack');
+    goBack();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['MyHomePage']);
+  });
+
+  test('the app draws every page afresh at start: nothing pre-rendered to hydrate', () => {
+    expect(startUp.hydrates()).toBe(false);
+    expect(startUp.firstCommitted()).toBeUndefined();
+  });
 });

@@ -1,6 +1,6 @@
 // What the app's pages in a tab remember across page loads, and where the
 // tab's storage refuses to keep it.
-import { onTabClock, tabValue } from '../navigation/tab_memory';
+import { onTabClock, tabOpenings, tabValue } from '../navigation/tab_memory';
 
 const isCount = (value: unknown): value is number => typeof value === 'number';
 
@@ -52,4 +52,16 @@ test('where storage refuses reads too, the page reads back its own copy', () => 
 
 test('an event’s time is told on the clock the tab’s pages share', () => {
   expect(onTabClock(25)).toBe(performance.timeOrigin + 25);
+});
+
+test.each<[string, unknown, boolean]>([
+  ['a tap as the app writes it', { x: 1, y: 2, at: 3, opened: 'Instructions' }, true],
+  ['one without a place across', { y: 2, at: 3, opened: 'Instructions' }, false],
+  ['one without a place down', { x: 1, at: 3, opened: 'Instructions' }, false],
+  ['one without a time', { x: 1, y: 2, opened: 'Instructions' }, false],
+  ['one whose time is text', { x: 1, y: 2, at: '3', opened: 'Instructions' }, false],
+  ['one that opened nothing named', { x: 1, y: 2, at: 3, opened: 4 }, false],
+])('the tab’s last opening tap is read back where it is %s: %s', (_, stored, read) => {
+  sessionStorage.setItem('take-care:opening', JSON.stringify(stored));
+  expect(tabOpenings.read()).toEqual(read ? stored : undefined);
 });

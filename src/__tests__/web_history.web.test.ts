@@ -7,7 +7,6 @@ import { click, loadAt, traverse } from './page_load';
 
 const facts = (more: Partial<EventFacts>): EventFacts => ({
   type: 'click',
-  on: 'other',
   secondTap: false,
   onItsWay: false,
   bound: false,
@@ -43,8 +42,8 @@ test.each<[string, Partial<EventFacts>, string]>([
     { type: 'touchend', bound: true, heldPress: true },
     'hold',
   ],
-  ['the call row (tel:, the browser’s)', { on: 'other' }, 'hold'],
-  ['… once the app draws', { on: 'other', bound: true }, 'pass'],
+  ['the call row (tel:, the browser’s)', {}, 'hold'],
+  ['… once the app draws', { bound: true }, 'pass'],
 ])('%s: %s', (_, more, action) => {
   expect(historyAction(facts(more))).toBe(action);
 });
@@ -259,6 +258,30 @@ describe('the edge swipe', () => {
     expect(location.pathname).toBe('/');
   });
 
+  test('a move that is no swipe back (away from the edge) is left to the browser', () => {
+    inAppWindow(true);
+    loadAt('/', null).openPage('Obj');
+    touch('touchstart', 100, 300);
+    expect(touch('touchmove', 140, 300).defaultPrevented).toBe(false);
+  });
+
+  test.each<[string, () => void]>([
+    ['a touch the system cancelled', () => touch('touchcancel', 50, 300)],
+    ['the history moving under the finger', () => history.pushState(null, '', location.href)],
+  ])('goes nowhere after %s', (_, between) => {
+    inAppWindow(true);
+    loadAt('/', null).openPage('Obj');
+    const back = jest.spyOn(history, 'back');
+    try {
+      touch('touchstart', 4, 300);
+      between();
+      touch('touchend', 120, 305);
+      expect(back).not.toHaveBeenCalled();
+    } finally {
+      back.mockRestore();
+    }
+  });
+
   test.each<[string, boolean, [number, number]]>([
     ['in a browser tab, which has its own', false, [100, 310]],
     ['that starts away from the edge', true, [160, 310]],
@@ -276,5 +299,172 @@ describe('the edge swipe', () => {
     } finally {
       back.mockRestore();
     }
+  });
+});
+
+describe('the rules at their edges', () => {
+  test.each([
+    'pointerdown',
+    'pointerup',
+    'pointercancel',
+    'mousedown',
+    'mouseup',
+    'touchstart',
+    'touchend',
+    'touchcancel',
+    'auxclick',
+    'dblclick',
+    'contextmenu',
+    'keydown',
+    'keyup',
+    'keypress',
+    'focusin',
+    'focusout',
+  ])('before the app, it hears no %s', (kind) => {
+    loadAt('/', null, { bound: false });
+    const app = jest.fn();
+    document.addEventListener(kind, app);
+    if (kind.startsWith('touch')) touch(kind);
+    else document.body.dispatchEvent(new Event(kind, { bubbles: true }));
+    document.removeEventListener(kind, app);
+    expect(app).not.toHaveBeenCalled();
+  });
+
+  test.each(['mousedown', 'touchstart', 'pointerdown'])(
+    'the rest of a press begun by %s before the app is not the app’s',
+    (start) => {
+      const { startUp } = loadAt('/', null, { bound: false });
+      if (start === 'touchstart') touch(start);
+      else document.body.dispatchEvent(new Event(start, { bubbles: true }));
+      startUp.firstCommitted();
+      expect(heard(() => touch('touchend'))).toBe(false);
+    },
+  );
+
+  test('a click that is no press (the keyboard’s, before the app) holds nothing of the next press', () => {
+    const { startUp } = loadAt('/', null, { bound: false });
+    click(document.body, { detail: 0 });
+    startUp.firstCommitted();
+    expect(heard(() => touch('touchstart'))).toBe(true);
+  });
+
+  test.each(['//first-aid', 'https://example.org/first-aid', 'tel:112', '/no-such-page'])(
+    'a link to %s is no tile: the browser’s, and the app’s to hear',
+    (href) => {
+      loadAt('/', null);
+      document.body.innerHTML = `<a href="${href}">x</a>`;
+      expect(heard(() => click(document.querySelector('a')!))).toBe(true);
+      expect(location.pathname).toBe('/');
+    },
+  );
+
+  test('a click the keyboard made has no place, so it is no double tap’s second', () => {
+    loadAt('/', null, { bound: false });
+    expect(tapLink('/first-aid', 0, 0, 1000)).toBe(true);
+    loadAt('/first-aid', null, { bound: false });
+    expect(tapLink('/first-aid/burn', 0, 0, 1100, { detail: 0 })).toBe(true);
+  });
+
+  test('a tile Ctrl+clicked before the app is the browser’s (a new tab), and opens nothing here', () => {
+    loadAt('/', null, { bound: false });
+    expect(tapLink('/first-aid', 180, 200, 1000, { ctrlKey: true })).toBe(true);
+    // Nothing is on its way: the next tap acts.
+    expect(tapLink('/documents', 40, 600, 1100)).toBe(true);
+  });
+
+  test('a link followed before the app tells the next page which entry it came from', () => {
+    loadAt('/', null, { bound: false });
+    const { id } = history.state.takeCare;
+    tapLink('/first-aid', 180, 200, 1000);
+    expect(JSON.parse(sessionStorage.getItem('take-care:link')!)).toEqual({
+      from: id,
+      opened: 'Instructions',
+      at: expect.any(Number),
+    });
+  });
+
+  test('Back before the app, where nothing of the app lies beneath, loads the page beneath in this entry’s place', () => {
+    loadAt('/first-aid/burn', null, { bound: false });
+    const { id } = history.state.takeCare;
+    key('Escape');
+    // jsdom cannot load a page: the address stays, and the record is carried for the page beneath.
+    expect(location.pathname).toBe('/first-aid/burn');
+    expect(JSON.parse(sessionStorage.getItem('take-care:replacing')!)).toMatchObject({
+      address: '/first-aid',
+      record: { id },
+    });
+    // On its way: a second press loads nothing more.
+    sessionStorage.removeItem('take-care:replacing');
+    key('Escape');
+    expect(sessionStorage.getItem('take-care:replacing')).toBeNull();
+  });
+
+  test('while a page is on its way, the app’s own openPage opens nothing', () => {
+    const { openPage } = loadAt('/', null, { bound: false });
+    tapLink('/documents', 40, 600, 1000);
+    openPage('Instructions');
+    expect(location.pathname).toBe('/');
+  });
+
+  test('a Back whose traversal was lost leaves no timer to cut a later one short', async () => {
+    jest.useFakeTimers();
+    const back = jest.spyOn(history, 'back');
+    try {
+      const { openPage, goBack } = loadAt('/', null);
+      openPage('Instructions');
+      openPage('Burn');
+      // The first Back arrives at once; the second never does (the browser left, say).
+      back.mockImplementationOnce(() => dispatchEvent(new PopStateEvent('popstate')));
+      goBack();
+      jest.advanceTimersByTime(ON_ITS_WAY_MS / 2);
+      back.mockImplementation(() => {});
+      goBack();
+      // The first press's timer, had it been left running, would end the wait here.
+      jest.advanceTimersByTime(ON_ITS_WAY_MS / 2 + 1);
+      goBack();
+      expect(back).toHaveBeenCalledTimes(2);
+      // The second press's own wait ends in its time, and Back works again.
+      jest.advanceTimersByTime(ON_ITS_WAY_MS);
+      goBack();
+      expect(back).toHaveBeenCalledTimes(3);
+    } finally {
+      back.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  test('a Back before the app in this document loads the page beneath, and tells the app nothing', async () => {
+    loadAt('/', null).openPage('Docs');
+    document.body.innerHTML = '<div id="root" data-address="/documents"></div>';
+    const { history: tab } = loadAt('/documents', undefined, { bound: false });
+    const told = jest.fn();
+    tab.subscribe(told);
+    await traverse(() => key('Escape'));
+    expect(told).not.toHaveBeenCalled();
+    // The page is on its way (reloading at the address beneath): taps wait for it.
+    document.body.innerHTML =
+      '<div id="root" data-address="/documents"><a href="/first-aid">x</a></div>';
+    expect(tapLink('/first-aid', 180, 200, 9000)).toBe(false);
+  });
+
+  test('… where the app draws already, it draws the page beneath itself', async () => {
+    loadAt('/', null).openPage('Docs');
+    document.body.innerHTML = '<div id="root" data-address="/documents"></div>';
+    const { history: tab } = loadAt('/documents', undefined);
+    const told = jest.fn();
+    tab.subscribe(told);
+    await traverse(() => key('Escape'));
+    expect(told).toHaveBeenCalled();
+    expect(tab.topPage()).toBe('MyHomePage');
+  });
+
+  test('… and a Back to the page the HTML shows is no reason to load it again', async () => {
+    loadAt('/', null).openPage('Docs');
+    document.body.innerHTML = '<div id="root" data-address="/"></div>';
+    const { history: tab } = loadAt('/documents', undefined, { bound: false });
+    const told = jest.fn();
+    tab.subscribe(told);
+    await traverse(() => key('Escape'));
+    expect(told).toHaveBeenCalled();
   });
 });

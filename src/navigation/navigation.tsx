@@ -17,6 +17,7 @@ export const { openPage, goBack, hasPageBeneath, hrefOf, startUp }: Navigation =
   // just opened, opens nothing.
   openPage(page, press) {
     if (!navigationRef.isReady()) return;
+    // Stryker disable next-line OptionalChaining: a stack that is ready has a route on top
     const top = navigationRef.getCurrentRoute()?.name;
     if (!top || top !== table.pageRow(page).parent) return;
     if (dropsSecondTap(openings, tapPoint(press), top, page)) return;

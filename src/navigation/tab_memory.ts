@@ -13,6 +13,7 @@ function read(key: string): string | null {
   if (fallback.has(key)) return fallback.get(key)!;
   try {
     return sessionStorage.getItem(PREFIX + key);
+    // Stryker disable next-line BlockStatement: nothing read (undefined) reads as none, as null does
   } catch {
     return null;
   }
@@ -32,8 +33,10 @@ export function tabValue<T>(key: string, valid: (value: unknown) => value is T) 
   return {
     read(): T | undefined {
       try {
+        // Stryker disable next-line StringLiteral: an empty text fails to parse, which reads as none too
         const value: unknown = JSON.parse(read(key) ?? 'null');
         return valid(value) ? value : undefined;
+        // Stryker disable next-line BlockStatement: a block that returns nothing returns undefined all the same
       } catch {
         return undefined;
       }

@@ -44,8 +44,8 @@ export type EventFacts = {
   key?: string;
   repeat?: boolean;
   click?: ClickFacts;
-  /** What the event landed on: the title bar's arrow, a link to a page of the app, or anything else. */
-  on: 'back' | 'link' | 'other';
+  /** What the event landed on: the title bar's arrow, a link to a page of the app, or neither. */
+  on?: 'back' | 'link';
   /** Whether it is the second tap of a double tap (or a third) on the page the first one opened. */
   secondTap: boolean;
   /** Whether a page load or a Back is under way: this page is on its way out. */
@@ -152,14 +152,14 @@ export function startWebHistory(): WebHistory {
     onItsWay = undefined;
   }
 
-  function push(page: OpenablePage, point: TapPoint | undefined): boolean {
+  function push(page: OpenablePage, point: TapPoint | undefined) {
     const top = topPage();
-    if (pageRow(page).parent !== top || dropsSecondTap(tabOpenings, point, top, page)) return false;
+    if (pageRow(page).parent !== top || dropsSecondTap(tabOpenings, point, top, page)) return;
     const record = { id: newEntryId(), beneath: { id: recordIn(history.state)?.id, page: top } };
+    // Stryker disable next-line StringLiteral: browsers ignore the title argument
     history.pushState(stateWith(record), '', addressOf(page));
     rememberShown(record.id, page);
     changed();
-    return true;
   }
 
   function openPage(page: OpenablePage, at?: TapPoint) {
@@ -174,7 +174,9 @@ export function startWebHistory(): WebHistory {
       wait();
       history.back();
     } else if (bound) {
+      // Stryker disable next-line ObjectLiteral: every entry has the app's record from its arrival on
       const record = recordIn(history.state) ?? { id: newEntryId() };
+      // Stryker disable next-line StringLiteral: browsers ignore the title argument
       history.replaceState(stateWith(record), '', addressOf(back.page));
       rememberShown(record.id, back.page);
       changed();
@@ -186,11 +188,11 @@ export function startWebHistory(): WebHistory {
 
   function onEvent(event: Event) {
     const { type } = event;
-    if (pressStarts.includes(type)) {
-      // A press the app hears from its start; one begun before it was bound, it never hears.
-      if (type === 'pointerdown' || !heldPress) heldPress = !bound;
-    }
+    // A press the app hears from its start; one begun before it was bound, it never hears.
+    if (!bound && pressStarts.includes(type)) heldPress = true;
+    else if (type === 'pointerdown') heldPress = false;
     const target = event.target instanceof Element ? event.target : null;
+    // Stryker disable next-line ConditionalExpression: only a click's link is asked for (a key on a link is no tap of it)
     const linked = type === 'click' ? linkedPage(target) : undefined;
     const mouse = event as MouseEvent;
     const point = linked ? clickPoint(mouse) : undefined;
@@ -202,7 +204,7 @@ export function startWebHistory(): WebHistory {
       key: (event as KeyboardEvent).key,
       repeat: (event as KeyboardEvent).repeat,
       click: mouse,
-      on: target?.closest('[data-action="back"]') ? 'back' : linked ? 'link' : 'other',
+      on: target?.closest('[data-action="back"]') ? 'back' : linked && 'link',
       secondTap,
       onItsWay: onItsWay !== undefined,
       bound,
@@ -251,7 +253,10 @@ export function startWebHistory(): WebHistory {
 
   for (const kind of kinds) addEventListener(kind, onEvent, { capture: true });
   // Seen first, from the window, as the rules' own listener sees the press.
+  // Only a browser honours passive listeners (jsdom does not): the browser's swipe tests hold them.
+  // Stryker disable next-line BooleanLiteral
   addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+  // Stryker disable next-line ObjectLiteral,BooleanLiteral
   addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
   addEventListener('touchend', onTouchEnd, { capture: true });
   addEventListener('touchcancel', () => (swipe = undefined), { capture: true });
