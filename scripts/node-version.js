@@ -13,6 +13,7 @@ function runsProject(version) {
 
 module.exports = { runsProject };
 
+// Stryker disable next-line ConditionalExpression,EqualityOperator: mutated, it exits the test runner itself (the Node set-up runs the command)
 if (require.main === module) {
   process.exit(runsProject(process.argv[2] || process.versions.node) ? 0 : 1);
 }
