@@ -11,8 +11,10 @@ import {
   shows,
   slowPhone,
   swipeFromEdge,
+  tabHistory,
   test,
   touchRepeatedly,
+  withoutNavigationApi,
 } from './fixtures';
 import { address } from './pages';
 
@@ -154,5 +156,35 @@ test.describe('in an installed app’s window', () => {
     await swipeFromEdge(page, [40, 90, 140, 200]);
     await shows(page, 'Instructions');
     await expect(page).toHaveURL(new RegExp(`${address('Instructions')}$`));
+  });
+});
+
+test('where storage refuses writes and the browser has no Navigation API, Back after a reload and Forward goes one level at a time', async ({
+  page,
+}) => {
+  await withoutNavigationApi(page);
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/');
+  await ready(page);
+  await page.getByRole('link', { name: 'Первая помощь' }).click();
+  await page.getByRole('link', { name: 'Ожог' }).click();
+  await shows(page, 'Burn');
+  await page.reload();
+  await ready(page);
+  await page.keyboard.press('Escape');
+  await shows(page, 'Instructions');
+  await page.goForward();
+  await shows(page, 'Burn');
+  await page.keyboard.press('Escape');
+  await shows(page, 'Instructions');
+  await page.keyboard.press('Escape');
+  await shows(page, 'MyHomePage');
+  expect(await tabHistory(page)).toEqual({
+    paths: ['/', address('Instructions'), address('Burn')],
+    index: 0,
   });
 });
