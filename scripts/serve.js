@@ -10,19 +10,25 @@ const sirv = require('sirv');
 
 const { hashedFile } = require('../src/site.ts');
 
+/** The Content-Security-Policy a page's `<meta>` sets, if it sets one. */
+const policyIn = (/** @type {string} */ file) =>
+  fs.existsSync(file)
+    ? /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(
+        fs.readFileSync(file, 'utf8'),
+      )?.[1]
+    : undefined;
+
 /**
  * The pages' own Content-Security-Policy, as the build wrote it into home's
- * HTML in `dir` (the template's, where `dir` has no such page), which a
- * header extends with what a <meta> cannot say: no other site may frame the app.
+ * HTML in `dir` (the template's, where `dir` has no such page: another app's
+ * export, a folder of static pages), which a header extends with what a
+ * <meta> cannot say: no other site may frame the app.
  * @param {string} [dir]
  */
 function contentSecurityPolicy(dir) {
-  const built = dir && path.join(dir, 'index.html');
-  const file =
-    built && fs.existsSync(built) ? built : path.join(__dirname, '..', 'public', 'index.html');
-  const page = fs.readFileSync(file, 'utf8');
-  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
-  if (!policy) throw new Error(`${file} has no Content-Security-Policy`);
+  const template = path.join(__dirname, '..', 'public', 'index.html');
+  const policy = (dir && policyIn(path.join(dir, 'index.html'))) ?? policyIn(template);
+  if (!policy) throw new Error(`${template} has no Content-Security-Policy`);
   return `${policy}; frame-ancestors 'none'`;
 }
 
