@@ -28,9 +28,17 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** The document shown came back from the cache (while Back is under way, there is none to ask). */
+/**
+ * The document shown came back from the cache (while Back is under way, there
+ * is none to ask): waited for as long as a machine with every core busy takes
+ * to go back, and no longer.
+ */
 const broughtBack = (page: Page) =>
-  expect.poll(() => page.evaluate(() => window.broughtBack === true).catch(() => false)).toBe(true);
+  expect
+    .poll(() => page.evaluate(() => window.broughtBack === true).catch(() => false), {
+      timeout: 20_000,
+    })
+    .toBe(true);
 
 test('a started app brought back from the cache shows its page, and goes back from it', async ({
   page,
@@ -64,7 +72,7 @@ test('a page brought back from the cache before its app has started takes taps a
   await page.evaluate(() => void setTimeout(() => history.back()));
   await broughtBack(page);
   await shows(page, 'MyHomePage');
-  // Long before a stalled load would give the taps back.
+  // A tap dropped as on its way would never open the page: this one does.
   await page.getByRole('link', { name: 'Первая помощь' }).click();
-  await expect(page).toHaveURL(/\/first-aid$/, { timeout: 1500 });
+  await expect(page).toHaveURL(/\/first-aid$/);
 });

@@ -176,12 +176,13 @@ for (const [path, shown] of [
   ['/', ['Берегите себя', 'Первая помощь', '—> 112']],
   ['/first-aid', ['Первая помощь', 'Следуйте инструкциям']],
 ] as const) {
-  test(`a page whose HTML stalls after «${shown.at(-1)}» shows what has arrived (${path})`, async ({
+  test(`a page whose HTML stalls just after «${shown.at(-1)}» shows what has arrived (${path})`, async ({
     browser,
   }) => {
     const html = fs.readFileSync(`dist${htmlFileAt(path)}`, 'utf8');
-    // The rest never comes, from a little after the last words to show.
-    const upTo = html.indexOf(shown.at(-1)!.replace('>', '&gt;')) + 100;
+    // The rest never comes, from inside the control after the last words to show.
+    const words = html.indexOf(shown.at(-1)!.replace('>', '&gt;'));
+    const upTo = html.indexOf('<a ', words) + 50;
     const held: http.ServerResponse[] = [];
     const files = exportHandler('dist');
     const server = await serve('dist', 0, (request, response) => {

@@ -5,7 +5,7 @@ import { ScrollArea } from './ui/scroll_area';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { InstructionsWidget } from './tile';
-import { breakLongWords } from './ui/long_words';
+import { breakLongWords, wholeText } from './ui/long_words';
 import { firstAid, screen, tile } from './theme/tokens';
 
 const emergencies = childrenOf('Instructions');
@@ -20,6 +20,7 @@ export function Instructions() {
           android_hyphenationFrequency="normal"
           role="heading"
           aria-level={2}
+          dataSet={wholeText}
         >
           Следуйте инструкциям
         </Text>

@@ -6,7 +6,7 @@ import { type OpenablePage, pageRow, tileColour } from './pages';
 import { Picture } from './ui/picture';
 import { palette } from './theme/palette';
 import { ownColours } from './ui/forced_colours';
-import { breakLongWords } from './ui/long_words';
+import { breakLongWords, wholeText } from './ui/long_words';
 import { TouchSurface } from './ui/touch_surface';
 import { tile } from './theme/tokens';
 
@@ -29,6 +29,8 @@ function Tile({ shape, color, label, onPress, href, children }: Props) {
           picture keeps its fill in forced colours: its glyph is drawn for it. */}
       <View style={[styles.fill, { backgroundColor: color }, shape === 'square' && ownColours]}>
         {children}
+        {/* The caption's end, for a page arriving in pieces (see wholeText). */}
+        <View style={styles.end} />
       </View>
     </TouchSurface>
   );
@@ -37,7 +39,11 @@ function Tile({ shape, color, label, onPress, href, children }: Props) {
 /** The white caption of a wide tile: one line where it fits, else wrapped between words. */
 function TileCaption({ children }: { children: string }) {
   return (
-    <Text style={[styles.caption, breakLongWords]} android_hyphenationFrequency="normal">
+    <Text
+      style={[styles.caption, breakLongWords]}
+      android_hyphenationFrequency="normal"
+      dataSet={wholeText}
+    >
       {children}
     </Text>
   );
@@ -93,4 +99,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   caption: { color: palette.white, textAlign: 'center', fontSize: tile.captionSize },
+  end: { position: 'absolute', width: 0, height: 0 },
 });

@@ -9,4 +9,8 @@ declare module 'react-native' {
     /** `data-*` attributes; react-native-web writes them on the element. */
     dataSet?: Record<string, string>;
   }
+  interface TextProps {
+    /** `data-*` attributes; react-native-web writes them on the element. */
+    dataSet?: Record<string, string>;
+  }
 }
