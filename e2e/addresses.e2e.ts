@@ -6,14 +6,25 @@ import { address, type PageName, pages } from './pages';
 /**
  * From the first paint on, the app's root is watched on every animation
  * frame: a frame in which it had nothing to show would be a blank flash.
+ * Something shows where the root holds text to read, or a box in a colour of
+ * its own over the black page (a title bar whose words are still arriving
+ * shows its colour, and its words only once they are whole).
  */
 const watchRoot = (page: Page) =>
   page.addInitScript(() => {
     const frames: number[] = [];
     (window as unknown as { rootFrames: number[] }).rootFrames = frames;
+    const coloured = (root: Element) =>
+      [...root.querySelectorAll('*')].some((e) => {
+        const colour = getComputedStyle(e).backgroundColor;
+        return !/^rgba?\(0, 0, 0(, [01])?\)$/.test(colour) && colour !== 'transparent';
+      });
     const watch = () => {
       const root = document.getElementById('root');
-      if (root) frames.push(root.childElementCount && root.innerText.trim().length);
+      if (root) {
+        const text = root.innerText.trim().length;
+        frames.push(root.childElementCount && (text || Number(coloured(root))));
+      }
       requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
