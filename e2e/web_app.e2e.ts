@@ -204,6 +204,15 @@ test('a new version takes over once the app is hidden, on the same page', async 
   }
 });
 
+/** A tab of the app at `url`, its start under the worker, marked so that a reload would show. */
+async function controlledTab(page: Page, url: string) {
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The next start runs under the worker.
+  await page.reload();
+  await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
+}
+
 /**
  * Another tab of the app, hidden, lets the version waiting take over; resolves
  * once `page` has been told, by the event itself, however long a busy machine takes.
@@ -258,11 +267,7 @@ test('a tab still showing the version before gets its files once the new one has
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(builds.url('/'));
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.reload();
-    await page.getByRole('link', { name: 'ОБЖ' }).waitFor();
-    await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
+    await controlledTab(page, builds.url('/'));
     await builds.deploySecond();
 
     // Another tab finds the next version and, hidden, lets it take over.
@@ -295,11 +300,7 @@ test('a new version waits while the app is in use, and never reloads it', async 
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(builds.url('/'));
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    // The next start runs under the worker.
-    await page.reload();
-    await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
+    await controlledTab(page, builds.url('/'));
     await builds.deploySecond();
     const states = await page.evaluate(async () => {
       const running = navigator.serviceWorker.controller;
