@@ -6,9 +6,10 @@ import { address, type PageName, pages } from './pages';
 /**
  * From the first paint on, the app's root is watched on every animation
  * frame: a frame in which it had nothing to show would be a blank flash.
- * Something shows where the root holds text to read, or a box in a colour of
+ * Something shows where the root holds text to read, a box in a colour of
  * its own over the black page (a title bar whose words are still arriving
- * shows its colour, and its words only once they are whole).
+ * shows its colour, and its words only once they are whole), or a drawing
+ * (an emergency's crossed frame).
  */
 const watchRoot = (page: Page) =>
   page.addInitScript(() => {
@@ -23,7 +24,8 @@ const watchRoot = (page: Page) =>
       const root = document.getElementById('root');
       if (root) {
         const text = root.innerText.trim().length;
-        frames.push(root.childElementCount && (text || Number(coloured(root))));
+        const drawn = root.querySelector('svg :is(line, path, rect)') !== null;
+        frames.push(root.childElementCount && (text || Number(coloured(root) || drawn)));
       }
       requestAnimationFrame(watch);
     };

@@ -25,6 +25,11 @@ function pageFaults(address, html) {
     );
   }
   if (!html.includes(registration)) faults.push(`${address} does not register the worker`);
+  // Its first frame waits for its title, which must be in the page.
+  const awaited = /<link rel="expect" href="#([^"]+)" blocking="render">/.exec(html)?.[1];
+  if (awaited === undefined) faults.push(`${address} paints its first frame before its title`);
+  else if (!html.includes(` id="${awaited}"`))
+    faults.push(`${address} holds its first frame for #${awaited}, which it does not have`);
   // The page's history, which its head starts before anything else, allowed by its hash alone.
   const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
   const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';

@@ -134,7 +134,7 @@ async function prerenderPages({ dev }) {
     const { addresses } = loadRenderer(bundle, dev);
     return addresses.map((address) => {
       // Each page in a run of its own, so that its style sheet holds only its own rules.
-      const { markup, styleSheet, title } = loadRenderer(bundle, dev).renderPage(address);
+      const { markup, styleSheet, title, heading } = loadRenderer(bundle, dev).renderPage(address);
       // React writes the preloads of what the page loads first ahead of the
       // markup; they belong in the head.
       const [, preloads, body] = markup.match(/^((?:<link [^>]*>)*)([\s\S]*)$/);
@@ -146,7 +146,9 @@ async function prerenderPages({ dev }) {
             /(<style[^>]*>)([\s\S]*)(<\/style>)/,
             (_, open, rules, close) => open + rulesUsedBy(rules, body) + close,
           ),
-          head: preloads,
+          // The first frame waits for the page's title (never for longer than
+          // the HTML takes), so no frame is painted with nothing in it yet.
+          head: `<link rel="expect" href="#${escapeAttribute(heading)}" blocking="render">${preloads}`,
           root: `<div id="root" data-address="${escapeAttribute(address)}">${body}</div>`,
         },
       };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackIcon } from './ui/icons';
 import { goBack, hasPageBeneath } from './navigation/navigation';
-import { type PageName, pageRow } from './pages';
+import { headingId, type PageName, pageRow } from './pages';
 import { palette } from './theme/palette';
 import { AppBar } from './ui/app_bar';
 import { IconButton } from './ui/icon_button';
@@ -26,6 +26,7 @@ export function PageFrame({ page, actions, children }: Props) {
         color={bar ? palette[bar.colour] : palette.black}
         titleColor={bar?.titleColour && palette[bar.titleColour]}
         centerTitle={bar?.centred}
+        titleId={headingId(page)}
         leading={
           // Its own place, not the stack's height: home is at the bottom however it was opened.
           hasPageBeneath(page) ? (

@@ -114,5 +114,11 @@ export function chainTo(name: PageName): PageName[] {
 /** Whether a page has one beneath it: every page but home, which is always at the bottom. */
 export const hasPageBeneath = (name: PageName) => pageRow(name).parent !== undefined;
 
+/**
+ * The id of a page's title, the first thing it shows: unique among the pages
+ * a stack holds, since a stack holds a page once.
+ */
+export const headingId = (name: PageName) => `heading-${name}`;
+
 /** The route parameters of every page: none. */
 export type PageParams = { [Name in PageName]: undefined };

@@ -5,9 +5,10 @@ import { earlyStart, inlineScript } from '../early-start';
 const start = inlineScript('history();\nstart(a, b)');
 const policy = (sources: string) =>
   `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src ${sources}"/>`;
+const awaits = '<link rel="expect" href="#heading-Instructions" blocking="render">';
 const page = (address: string, more = '') =>
-  `<head>${policy(`'self' ${start.source}`)}${start.tag}</head>` +
-  `<div id="root" data-address="${address}">${more}</div>${registration}`;
+  `<head>${policy(`'self' ${start.source}`)}${start.tag}${awaits}</head>` +
+  `<div id="root" data-address="${address}"><h1 id="heading-Instructions">Первая помощь</h1>${more}</div>${registration}`;
 
 test.each<[string, string | undefined, string[]]>([
   ['a page as the build writes it', page('/first-aid'), []],
@@ -36,6 +37,16 @@ test.each<[string, string | undefined, string[]]>([
     'a start-up script its policy does not allow',
     page('/first-aid').replace(start.source, ''),
     ['/first-aid runs an inline script its policy does not allow'],
+  ],
+  [
+    'a first frame that waits for nothing',
+    page('/first-aid').replace(awaits, ''),
+    ['/first-aid paints its first frame before its title'],
+  ],
+  [
+    'a first frame that waits for a title the page lacks',
+    page('/first-aid').replace(' id="heading-Instructions"', ''),
+    ['/first-aid holds its first frame for #heading-Instructions, which it does not have'],
   ],
   [
     'a second inline script',

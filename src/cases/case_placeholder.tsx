@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type PageName, pageRow } from '../pages';
+import { headingId, type PageName, pageRow } from '../pages';
 import { palette } from '../theme/palette';
 import { useInsets } from '../ui/insets';
 import { casePlaceholder } from '../theme/tokens';
@@ -33,6 +33,7 @@ export function CasePlaceholder({ page }: { page: PageName }) {
         style={[styles.name, { marginTop: insets.top, marginLeft: insets.left }]}
         role="heading"
         aria-level={1}
+        nativeID={headingId(page)}
       >
         {name}
       </Text>

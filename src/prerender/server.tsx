@@ -5,7 +5,7 @@ import { renderToString } from 'react-dom/server';
 import { MyApp } from '../main';
 import { addressOf, pageAtPath } from '../navigation/addresses';
 import { documentTitle } from '../navigation/titles';
-import { pageNames } from '../pages';
+import { headingId, pageNames } from '../pages';
 import { prerenderAt } from '../stacks/page_stack.web';
 import { webAppRegistry as AppRegistry } from '../shell/app_registry';
 
@@ -16,12 +16,18 @@ import { webAppRegistry as AppRegistry } from '../shell/app_registry';
  * The browser's root is the app itself: Expo's web build draws no container
  * around it, so neither does this.
  */
-function renderPage(address: string): { markup: string; styleSheet: string; title: string } {
+function renderPage(address: string): {
+  markup: string;
+  styleSheet: string;
+  title: string;
+  heading: string;
+} {
   prerenderAt(address);
   const markup = renderToString(<MyApp />);
   AppRegistry.registerComponent('main', () => MyApp);
   const styleSheet = renderToString(AppRegistry.getApplication('main', {}).getStyleElement());
-  return { markup, styleSheet, title: documentTitle(pageAtPath(address)) };
+  const page = pageAtPath(address);
+  return { markup, styleSheet, title: documentTitle(page), heading: headingId(page) };
 }
 
 const addresses = pageNames.map(addressOf);

@@ -13,6 +13,8 @@ type Props = {
   titleColor?: string;
   /** Centre-aligned bar; otherwise the title starts after the leading button. */
   centerTitle?: boolean;
+  /** The title's element id. */
+  titleId?: string;
   leading?: ReactNode;
   trailing?: ReactNode;
   testID?: string;
@@ -27,6 +29,7 @@ export function AppBar({
   color,
   titleColor,
   centerTitle,
+  titleId,
   leading,
   trailing,
   testID,
@@ -61,6 +64,7 @@ export function AppBar({
             android_hyphenationFrequency="normal"
             role="heading"
             aria-level={1}
+            nativeID={titleId}
           >
             {title}
           </Text>
