@@ -13,8 +13,8 @@ test.each([
 });
 
 test.each([
-  ['web JavaScript, gzipped', limits.webGzipped, 1.25],
-  ['the Android bundle', limits.android, 1.4],
-])('%s may be at most its documented share over the empty app', (_, limit, documented) => {
-  expect(limit).toBe(documented);
+  ['web JavaScript, gzipped', 'webGzipped', 1.25],
+  ['the Android bundle', 'android', 1.4],
+] as const)('%s may be at most its documented share over the empty app', (_, limit, documented) => {
+  expect(limits[limit]).toBe(documented);
 });

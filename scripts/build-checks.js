@@ -32,12 +32,12 @@ function pageFaults(address, html) {
     faults.push(`${address} holds its first frame for #${awaited}, which it does not have`);
   // The page's history, which its head starts before anything else, allowed by its hash alone.
   const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
-  const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
   if (inline.length !== 1)
     faults.push(`${address} has ${inline.length} inline scripts, not its start-up script alone`);
   for (const code of inline) {
     const hash = crypto.createHash('sha256').update(code).digest('base64');
-    if (!policy.includes(`'sha256-${hash}'`))
+    if (!policy?.includes(`'sha256-${hash}'`))
       faults.push(`${address} runs an inline script its policy does not allow`);
   }
   return faults;

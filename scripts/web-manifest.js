@@ -33,6 +33,7 @@ function webManifest(own) {
  * @param {string} dir
  */
 function writeWebManifest(dir) {
+  // Stryker disable next-line StringLiteral: JSON.parse reads a Buffer as its UTF-8 text all the same
   const own = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', file), 'utf8'));
   fs.writeFileSync(path.join(dir, file), `${JSON.stringify(webManifest(own), null, 2)}\n`);
 }

@@ -41,7 +41,7 @@ const withoutAsides = (html) =>
       return open + rules + close;
     })
     // Line breaks inside a tag (between its attributes), and before its end.
-    .replace(/<[^>]+>/g, (tag) => tag.replace(/\s*\n\s*/g, ' ').replace(/\s+(\/?>)$/, '$1'))
+    .replace(/<[^>]+>/g, (tag) => tag.replace(/\s*\n\s*/g, ' ').replace(/\s+(\/?>)/, '$1'))
     .replace(/>\s+</g, '><')
     .trim();
 

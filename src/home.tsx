@@ -12,18 +12,17 @@ import { ownColours } from './ui/forced_colours';
 import { TouchSurface } from './ui/touch_surface';
 import { appBar, home, tile } from './theme/tokens';
 
-// The strip holds every picture tile that opens from home.
-const categories = childrenOf('MyHomePage').filter((page) => pageRow(page).kind === 'category');
-// The strip's own width, every tile with the gap after it: the band is that
-// wide from the first tile on, so that tiles are painted where they stay
-// while the rest of the page is still arriving.
-const stripWidth = categories.length * (tile.square + home.stripGap);
-
 // The menu has no entries yet: the button answers a tap and changes nothing.
 function doNothing() {}
 
 /** The home screen: the category strip above, first aid, the 112 call and life safety below. */
 export function MyHomePage() {
+  // The strip holds every picture tile that opens from home.
+  const categories = childrenOf('MyHomePage').filter((page) => pageRow(page).kind === 'category');
+  // The strip's own width, every tile with the gap after it: the band is that
+  // wide from the first tile on, so that tiles are painted where they stay
+  // while the rest of the page is still arriving.
+  const stripWidth = categories.length * (tile.square + home.stripGap);
   return (
     <PageFrame
       page="MyHomePage"

@@ -8,8 +8,6 @@ import { InstructionsWidget } from './tile';
 import { breakLongWords, wholeText } from './ui/long_words';
 import { firstAid, screen, tile } from './theme/tokens';
 
-const emergencies = childrenOf('Instructions');
-
 /** First aid: the list of emergencies, each opening its own page. */
 export function Instructions() {
   return (
@@ -29,7 +27,7 @@ export function Instructions() {
           contentContainerStyle={styles.listContent}
           testID="emergencies"
         >
-          {emergencies.map((page, index) => (
+          {childrenOf('Instructions').map((page, index) => (
             <View key={page} style={index > 0 && styles.gap}>
               <InstructionsWidget page={page} />
             </View>

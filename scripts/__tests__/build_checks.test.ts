@@ -2,62 +2,68 @@
 import { pageFaults, pictureFaults, precacheFaults, registration } from '../build-checks';
 import { earlyStart, inlineScript } from '../early-start';
 
-const start = inlineScript('history();\nstart(a, b)');
+const start = () => inlineScript('history();\nstart(a, b)');
 const policy = (sources: string) =>
   `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src ${sources}"/>`;
 const awaits = '<link rel="expect" href="#heading-Instructions" blocking="render">';
 const page = (address: string, more = '') =>
-  `<head>${policy(`'self' ${start.source}`)}${start.tag}${awaits}</head>` +
+  `<head>${policy(`'self' ${start().source}`)}${start().tag}${awaits}</head>` +
   `<div id="root" data-address="${address}"><h1 id="heading-Instructions">Первая помощь</h1>${more}</div>${registration}`;
 
-test.each<[string, string | undefined, string[]]>([
-  ['a page as the build writes it', page('/first-aid'), []],
-  ['no HTML at all', undefined, ['/first-aid has no HTML of its own']],
+// The HTML made inside each test, so that a slip in making it fails that test.
+test.each<[string, () => string | undefined, string[]]>([
+  ['a page as the build writes it', () => page('/first-aid'), []],
+  ['no HTML at all', () => undefined, ['/first-aid has no HTML of its own']],
   [
     'the HTML of another page',
-    page('/'),
+    () => page('/'),
     ['the HTML of /first-aid is not pre-rendered for /first-aid (it is for /)'],
   ],
   [
     'HTML pre-rendered for no address',
-    page('/first-aid').replace(' data-address="/first-aid"', ''),
+    () => page('/first-aid').replace(' data-address="/first-aid"', ''),
     ['the HTML of /first-aid is not pre-rendered for /first-aid (it is for no address)'],
   ],
   [
     'no registration of the worker',
-    page('/first-aid').replace(registration, ''),
+    () => page('/first-aid').replace(registration, ''),
     ['/first-aid does not register the worker'],
   ],
   [
     'no start-up script',
-    page('/first-aid').replace(start.tag, ''),
+    () => page('/first-aid').replace(start().tag, ''),
     ['/first-aid has 0 inline scripts, not its start-up script alone'],
   ],
   [
     'a start-up script its policy does not allow',
-    page('/first-aid').replace(start.source, ''),
+    () => page('/first-aid').replace(start().source, ''),
+    ['/first-aid runs an inline script its policy does not allow'],
+  ],
+  [
+    'no policy at all',
+    () => page('/first-aid').replace(/<meta http-equiv[^>]*>/, ''),
     ['/first-aid runs an inline script its policy does not allow'],
   ],
   [
     'a first frame that waits for nothing',
-    page('/first-aid').replace(awaits, ''),
+    () => page('/first-aid').replace(awaits, ''),
     ['/first-aid paints its first frame before its title'],
   ],
   [
     'a first frame that waits for a title the page lacks',
-    page('/first-aid').replace(' id="heading-Instructions"', ''),
+    () => page('/first-aid').replace(' id="heading-Instructions"', ''),
     ['/first-aid holds its first frame for #heading-Instructions, which it does not have'],
   ],
   [
     'a second inline script',
-    page('/first-aid').replace('</head>', `${inlineScript('more()').tag}</head>`),
+    () => page('/first-aid').replace('</head>', `${inlineScript('more()').tag}</head>`),
     [
       '/first-aid has 2 inline scripts, not its start-up script alone',
       '/first-aid runs an inline script its policy does not allow',
     ],
   ],
 ])('%s', (_, html, faults) => {
-  expect(pageFaults('/first-aid', html)).toEqual(faults);
+  expect(pageFaults('/first-aid', html())).toEqual(faults);
 });
 
 const exported = new Set(['/assets/a.12.png', '/assets/a.12@2x.png', '/assets/д 1.png']);

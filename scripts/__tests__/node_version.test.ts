@@ -18,10 +18,10 @@ test.each([
 });
 
 test.each([
-  ['the Node running it', [], runsProject(process.versions.node) ? 0 : 1],
-  ['22.18.0', ['22.18.0'], 0],
-  ['22.17.0', ['22.17.0'], 1],
-])('as a command, it answers for %s', (_, args, status) => {
+  ['the Node running it', [], process.versions.node],
+  ['22.18.0', ['22.18.0'], '22.18.0'],
+  ['22.17.0', ['22.17.0'], '22.17.0'],
+])('as a command, it answers for %s', (_, args, version) => {
   const run = spawnSync(process.execPath, [path.join(__dirname, '..', 'node-version.js'), ...args]);
-  expect(run.status).toBe(status);
+  expect(run.status).toBe(runsProject(version) ? 0 : 1);
 });

@@ -72,15 +72,16 @@ const policy =
 
 test('the template loses its comments, its style sheets’ comments and spaces, and the space inside and between its tags', () => {
   const html = [
-    '<html>',
+    '\n<html>',
     '  <!-- for readers:\n two lines -->',
-    '  <style>\n    /* one */ a ,  b {\n      color : red ;\n    }\n    /* two\n */\n  </style>',
+    '  <style>\n    /* one */ a ,  b ,c {\n      color : red ;\n    }\n    /* two\n */\n  </style>',
     '  <meta\n    name="x"\n    content="y"\n  />',
+    '<br  >',
     ...slots,
-    '</html>',
+    '</html>\n',
   ].join('\n');
   expect(readTemplate(html, 'test')).toBe(
-    '<html><style>a,b{color:red;}</style><meta name="x" content="y"/>' +
+    '<html><style>a,b,c{color:red;}</style><meta name="x" content="y"/><br>' +
       '<title>t</title><!-- slot: style --><!-- slot: head --><!-- slot: scripts -->' +
       '<div id="root"></div></html>',
   );

@@ -116,6 +116,8 @@ test.each<[string, number | undefined, number, boolean]>([
   ['… tapped 500 ms after it showed', 1600, 2100, false],
   ['… tapped before it showed', 1600, 1500, true],
   ['a page shown before the tap (opened in place)', 900, 1600, false],
+  ['… tapped 300 ms after the first tap, 400 after it showed', 800, 1300, true],
+  ['a page shown 1.1 s after its tap, tapped 200 ms after it showed', 2100, 2300, true],
   ['a page shown long after the tap (a reload later)', 1000 + LOAD_MS, 1100 + LOAD_MS, false],
   ['a page whose showing the browser does not tell', undefined, 1300, true],
 ])('the interval counts from when a loaded page showed: %s', (_, shownAt, at, second) => {

@@ -239,8 +239,11 @@ describe('once the app is bound', () => {
 });
 
 describe('the edge swipe', () => {
+  // An installed window shows the app in a display mode of its own, not the browser's.
   const inAppWindow = (own: boolean) =>
-    Object.assign(window, { matchMedia: () => ({ matches: !own }) });
+    Object.assign(window, {
+      matchMedia: (query: string) => ({ matches: query === '(display-mode: browser)' && !own }),
+    });
   afterEach(() => Object.assign(window, { matchMedia: undefined }));
 
   test.each([
@@ -267,6 +270,15 @@ describe('the edge swipe', () => {
 
   test.each<[string, () => void]>([
     ['a touch the system cancelled', () => touch('touchcancel', 50, 300)],
+    [
+      'a cancelled touch that a control keeps to itself',
+      () => {
+        const keep = (event: Event) => event.stopPropagation();
+        document.body.addEventListener('touchcancel', keep);
+        touch('touchcancel', 50, 300);
+        document.body.removeEventListener('touchcancel', keep);
+      },
+    ],
     ['the history moving under the finger', () => history.pushState(null, '', location.href)],
   ])('goes nowhere after %s', (_, between) => {
     inAppWindow(true);
@@ -277,6 +289,7 @@ describe('the edge swipe', () => {
       between();
       touch('touchend', 120, 305);
       expect(back).not.toHaveBeenCalled();
+      expect(location.pathname).toBe('/life-safety');
     } finally {
       back.mockRestore();
     }
@@ -397,6 +410,55 @@ describe('the rules at their edges', () => {
     sessionStorage.removeItem('take-care:replacing');
     key('Escape');
     expect(sessionStorage.getItem('take-care:replacing')).toBeNull();
+  });
+
+  test('a key or a click sent to the window itself, on no element, is read as one on no control', async () => {
+    loadAt('/', null).openPage('Docs');
+    const errors = jest.fn();
+    addEventListener('error', errors);
+    try {
+      dispatchEvent(new MouseEvent('click', { detail: 1, cancelable: true }));
+      expect(location.pathname).toBe('/documents');
+      const arrived = traverse(() =>
+        dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true })),
+      );
+      expect(errors).not.toHaveBeenCalled();
+      await arrived;
+      expect(location.pathname).toBe('/');
+    } finally {
+      removeEventListener('error', errors);
+    }
+  });
+
+  test('a tile tapped before the app from an entry of the page’s own (a #fragment) is followed', () => {
+    loadAt('/', null, { bound: false });
+    history.pushState(null, '', '#top');
+    const errors = jest.fn();
+    addEventListener('error', errors);
+    try {
+      expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      removeEventListener('error', errors);
+    }
+  });
+
+  test('on the page a tap loaded, the double tap’s window counts from the page’s first paint', () => {
+    loadAt('/', null, { bound: false });
+    expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
+    // jsdom paints nothing: the browser's entry for the page's first paint, stood in for.
+    Object.assign(performance, {
+      getEntriesByName: (name: string) =>
+        name === 'first-contentful-paint' ? [{ startTime: 1600 }] : [],
+    });
+    try {
+      loadAt('/first-aid', null, { bound: false });
+      // 900 ms after the first tap, but 300 after the page showed: its second.
+      expect(tapLink('/first-aid/burn', 182, 202, 1900)).toBe(false);
+      expect(tapLink('/first-aid/burn', 182, 202, 2600)).toBe(true);
+    } finally {
+      Object.assign(performance, { getEntriesByName: undefined });
+    }
   });
 
   test('while a page is on its way, the app’s own openPage opens nothing', () => {

@@ -13,8 +13,6 @@ export const pageAddresses = () => pageNames.map(addressOf);
 /** The pre-rendered HTML file of a page in the web build: `/index.html`, `/first-aid/burn/index.html`. */
 export const htmlFileOf = (page: PageName) => htmlFileAt(addressOf(page));
 
-const byPath = new Map<string, PageName>(pageNames.map((name) => [pageRow(name).path, name]));
-
 /** A path segment as a static host reads it (`%62urn` is `burn`); a malformed escape names no page. */
 function decoded(segment: string): string {
   try {
@@ -39,8 +37,12 @@ function tablePath(pathname: string): string {
  * slashes, percent-escapes and a final `index.html` change nothing; any path that names no
  * page is home's.
  */
-export const pageAtPath = (pathname: string): PageName =>
-  byPath.get(tablePath(pathname)) ?? 'MyHomePage';
+export const pageAtPath = (pathname: string): PageName => pageNamed(pathname) ?? 'MyHomePage';
 
 /** Whether a path names one of the app's pages (home's own `/` included). */
-export const namesAPage = (pathname: string): boolean => byPath.has(tablePath(pathname));
+export const namesAPage = (pathname: string): boolean => pageNamed(pathname) !== undefined;
+
+function pageNamed(pathname: string): PageName | undefined {
+  const path = tablePath(pathname);
+  return pageNames.find((name) => pageRow(name).path === path);
+}

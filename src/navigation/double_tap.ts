@@ -62,8 +62,10 @@ export function isSecondTap(
 ): boolean {
   if (!point || !last || last.opened !== on) return false;
   const at = point.at ?? now;
-  const loaded = shownAt !== undefined && shownAt > last.at && shownAt - last.at < LOAD_MS;
-  const since = at - (loaded ? shownAt : last.at);
+  const shown = shownAt ?? last.at;
+  // Stryker disable next-line EqualityOperator: a page shown at the tap's own moment counts from either
+  const loaded = shown > last.at && shown - last.at < LOAD_MS;
+  const since = at - (loaded ? shown : last.at);
   return (
     at >= last.at &&
     since < DOUBLE_TAP_MS &&

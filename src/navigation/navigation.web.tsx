@@ -1,6 +1,7 @@
 // The seam between the platforms' navigation, the browser's side: a thin face
 // over the page's one owner of its history (web_history.ts), which its head
-// started before anything of the page arrived.
+// started before anything of the page arrived (the development server's page
+// has no such head: there the first render that asks for it starts it).
 import * as table from '../pages';
 import { FIRST_COMMIT } from '../site';
 import { addressOf, pageAtPath } from './addresses';
@@ -8,10 +9,6 @@ import { tapPoint } from './double_tap';
 import type { Navigation } from './face';
 import { onTabClock } from './tab_memory';
 import { htmlAddress, webHistory } from './web_history';
-
-// The build's pages started it in their heads; the development server's page
-// has no such head, so there it starts with the app's first module that asks.
-if (typeof document !== 'undefined') webHistory();
 
 export const { openPage, goBack, hasPageBeneath, hrefOf, startUp }: Navigation = {
   openPage(page, press) {

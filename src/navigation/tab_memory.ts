@@ -13,10 +13,10 @@ function read(key: string): string | null {
   if (fallback.has(key)) return fallback.get(key)!;
   try {
     return sessionStorage.getItem(PREFIX + key);
-    // Stryker disable next-line BlockStatement: nothing read (undefined) reads as none, as null does
   } catch {
-    return null;
+    // Refused: nothing is stored.
   }
+  return null;
 }
 
 function write(key: string, value: string): void {
@@ -35,11 +35,11 @@ export function tabValue<T>(key: string, valid: (value: unknown) => value is T) 
       try {
         // Stryker disable next-line StringLiteral: an empty text fails to parse, which reads as none too
         const value: unknown = JSON.parse(read(key) ?? 'null');
-        return valid(value) ? value : undefined;
-        // Stryker disable next-line BlockStatement: a block that returns nothing returns undefined all the same
+        if (valid(value)) return value;
       } catch {
-        return undefined;
+        // Not the app's value, or one that `valid` throws on: none.
       }
+      return undefined;
     },
     write(value: T): void {
       write(key, JSON.stringify(value));
