@@ -18,3 +18,10 @@ test.each([
 ] as const)('%s may be at most its documented share over the empty app', (_, limit, documented) => {
   expect(limits[limit]).toBe(documented);
 });
+
+test('the test command holds the Android bundle to its size too, not the web’s alone', () => {
+  const { scripts } = require('../package.json') as { scripts: Record<string, string> };
+  expect(scripts.test).toMatch(/npm run test:size\b/);
+  expect(scripts['test:size']).toMatch(/bench\/check-size\.js/);
+  expect(scripts['test:size']).not.toMatch(/--web-only/);
+});

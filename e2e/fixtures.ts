@@ -286,3 +286,18 @@ export async function swipeFromEdge(page: Page, xs: number[]) {
   await touch('touchEnd', xs.at(-1)!);
   await cdp.detach();
 }
+
+/** A finger laid on the screen at (x, y) and drawn by (dx, dy) in ten steps, then lifted. */
+export async function drag(page: Page, [x, y]: [number, number], [dx, dy]: [number, number]) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd' ? [] : [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', step);
+  await touch('touchEnd', 10);
+  await cdp.detach();
+}

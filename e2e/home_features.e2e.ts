@@ -88,6 +88,16 @@ for (const size of [
   });
 }
 
+test('on a screen too short for the panel, the gap above the call row keeps its least, 12', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 400 });
+  await openHome(page);
+  const firstAid = await box(page, page.getByRole('link', { name: 'Первая помощь' }));
+  const row = await box(page, page.getByRole('link', { name: 'Позвонить 112' }));
+  expect(row.y - (firstAid.y + firstAid.height)).toBe(12);
+});
+
 test('a tap anywhere in the call row’s band starts the call; above it, nothing', async ({
   page,
 }) => {

@@ -6,7 +6,7 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { exportHandler, serve } from '../scripts/serve';
-import { FIRST_COMMIT, SERVICE_WORKER } from '../src/site';
+import { FIRST_COMMIT, htmlFileAt, SERVICE_WORKER } from '../src/site';
 import {
   expect,
   findNewVersion,
@@ -201,6 +201,37 @@ test('after the caches are evicted, one online start puts every file back, pages
     await expect
       .poll(() => poster.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
+  });
+});
+
+test('healing keeps out a file the host answers wrongly, and puts back the rest', async ({
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  await onHost(browser, async ({ host, page, context }) => {
+    await firstVisit(page, host.url('/'));
+    await page.reload();
+    const all = await cachedFiles(page);
+    await evictCaches(page);
+    // The host now answers Ожог's page with another body of the same length.
+    const burn = path.join(host.dir, htmlFileAt(address('Burn')));
+    fs.writeFileSync(burn, fs.readFileSync(burn, 'utf8').replaceAll('Ожог', 'Ожёг'));
+    await page.reload();
+    await ready(page);
+    // Healed once more, waited for to its end: every file has been tried.
+    await page.evaluate(async () => {
+      const { active } = await navigator.serviceWorker.ready;
+      const done = new MessageChannel();
+      const healed = new Promise((answer) => (done.port1.onmessage = answer));
+      active!.postMessage({ type: 'HEAL_PRECACHE' }, [done.port2]);
+      await healed;
+    });
+    expect(await cachedFiles(page)).toBe(all - 1);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await context.setOffline(true);
+    await page.goto(host.url(address('Burn'))).catch(() => 'not kept: no page offline');
+    await expect(page.getByText('Ожёг')).toHaveCount(0);
   });
 });
 

@@ -77,7 +77,8 @@ workbox.core.clientsClaim();
  * Puts back every file the precache has lost (storage evicted, the caches
  * cleared), each checked against its integrity, so that every page works
  * offline again, pages not visited since included. A page asks for it once
- * it has started; offline, nothing is fetched and the next start tries again.
+ * it has started; a file that cannot be fetched (offline, a wrong answer) is
+ * tried again at the next start.
  */
 async function healPrecache() {
   const cache = await caches.open(workbox.core.cacheNames.precache);
@@ -92,12 +93,16 @@ async function healPrecache() {
       });
       if (response.ok) await cache.put(key, response);
     } catch {
-      return;
+      // Offline, or an answer that is not the file (its integrity fails):
+      // left for the next start, and the rest still put back.
+      continue;
     }
   }
 }
 
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'SKIP_WAITING') self.skipWaiting();
-  if (event.data?.type === 'HEAL_PRECACHE') event.waitUntil(healPrecache());
+  // Answered on the asker's port once done, as workbox-window's messageSW expects.
+  if (event.data?.type === 'HEAL_PRECACHE')
+    event.waitUntil(healPrecache().then(() => event.ports[0]?.postMessage({ healed: true })));
 });

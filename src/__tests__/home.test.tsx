@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../navigation/navigation_ref';
 import { renderApp, tap } from './render';
@@ -40,4 +41,19 @@ test.each([
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('on Android the lower panel’s content fills the panel, and the gap above the call row takes what is left of it, 12 to 240', async () => {
+  await renderApp();
+  const panel = screen.getByTestId('lower-panel');
+  // The scroll view's content: at least the panel's height, so the gap can grow on a tall screen.
+  expect(StyleSheet.flatten(panel.props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+  const content = panel.children[0] as typeof panel;
+  const row = screen.getByTestId('call-row');
+  const gap = content.children[content.children.indexOf(row) - 1] as typeof panel;
+  expect(StyleSheet.flatten(gap.props.style)).toMatchObject({
+    flexGrow: 1,
+    minHeight: 12,
+    maxHeight: 240,
+  });
 });
