@@ -15,27 +15,29 @@ import {
 import { pressBackKey } from './back';
 import { renderApp, tap } from './render';
 
-const homeTitle = pageRow('MyHomePage').title;
+// Rows read inside the tests, so that a slip in the table fails them.
+const homeTitle = () => pageRow('MyHomePage').title;
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 /** A press at a place on the screen, as a finger gives it. */
 const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
 
-/** Every page the app opens, from the page table. */
-const pages = pageNames
+/** Every page the app opens, from the page table, left by the key or by the arrow where a page has one. */
+const ways = pageNames
   .filter((name): name is OpenablePage => name !== 'MyHomePage')
-  .map((name) => ({ name, title: pageRow(name).title, arrow: pageRow(name).kind !== 'case' }));
-
-const ways = pages.flatMap((page) => [
-  { ...page, way: "Android's back key" },
-  ...(page.arrow ? [{ ...page, way: 'the back arrow' }] : []),
-]);
+  .flatMap((name) => [
+    { name, way: "Android's back key" },
+    { name, way: 'the back arrow, where there is one' },
+  ]);
 
 afterEach(() => jest.restoreAllMocks());
 
 test.each(ways)(
-  '$way leaves $title for the page that opened it, step by step',
-  async ({ name, title, arrow, way }) => {
+  '$way leaves $name for the page that opened it, step by step',
+  async ({ name, way }) => {
+    const { title, kind } = pageRow(name);
+    // An emergency's page is the whole screen: no arrow, the back key alone.
+    const arrow = kind !== 'case';
     await renderApp();
     const path = chainTo(name);
     for (const page of path.slice(1)) {
@@ -49,7 +51,10 @@ test.each(ways)(
 
     // Back, one page at a time, to each page that opened the one above it.
     for (const opener of path.slice(0, -1).reverse()) {
-      if (way === 'the back arrow' && screen.queryAllByRole('button', { name: 'Back' }).length) {
+      if (
+        way !== "Android's back key" &&
+        screen.queryAllByRole('button', { name: 'Back' }).length
+      ) {
         await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
       } else {
         await pressBackKey();
@@ -86,7 +91,7 @@ describe('a double tap opens its page once', () => {
       await fireEvent.press(tile, second);
       expect(stackNames()).toEqual(['MyHomePage', 'Docs']);
       await pressBackKey();
-      expect(await screen.findByRole('heading', { name: homeTitle })).toBeOnTheScreen();
+      expect(await screen.findByRole('heading', { name: homeTitle() })).toBeOnTheScreen();
     },
   );
 
@@ -185,7 +190,7 @@ test('the home screen has no back arrow even when it was drawn under another pag
   });
   expect(await screen.findByRole('heading', { name: 'Документы' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(await screen.findByRole('heading', { name: homeTitle })).toBeOnTheScreen();
+  expect(await screen.findByRole('heading', { name: homeTitle() })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 });
 

@@ -1,4 +1,4 @@
-import { childrenOf, pageNames, pageRow, tileColour } from '../pages';
+import { childrenOf, headingId, pageNames, pageRow, tileColour } from '../pages';
 import { palette } from '../theme/palette';
 
 const [teal, parchment, red, white, sand, green] = [
@@ -65,4 +65,10 @@ test.each([
   ['Burn', []],
 ] as const)('%s shows the tiles of its own children', (page, children) => {
   expect(childrenOf(page)).toEqual(children);
+});
+
+test('each page’s title has an id of its own, unique among the pages a stack holds', () => {
+  const ids = pageNames.map(headingId);
+  expect(new Set(ids).size).toBe(pageNames.length);
+  for (const id of ids) expect(id).toMatch(/^[A-Za-z][\w-]*$/);
 });

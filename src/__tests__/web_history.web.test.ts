@@ -2,7 +2,12 @@
 // is bound and after, and how taps, Back and the swipe play out on real
 // events across page loads.
 import { DOUBLE_TAP_MS } from '../navigation/double_tap';
-import { type EventFacts, historyAction, ON_ITS_WAY_MS } from '../navigation/web_history';
+import {
+  type EventFacts,
+  historyAction,
+  ON_ITS_WAY_MS,
+  webHistory,
+} from '../navigation/web_history';
 import { click, loadAt, traverse } from './page_load';
 
 const facts = (more: Partial<EventFacts>): EventFacts => ({
@@ -385,10 +390,28 @@ describe('the rules at their edges', () => {
     expect(tapLink('/documents', 40, 600, 1100)).toBe(true);
   });
 
+  test.each<[string, () => Promise<unknown> | void]>([
+    [
+      'just after the first frame',
+      () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
+    ],
+    ['at the first event before it', () => void key('Tab')],
+    ['when the app binds', () => webHistory().bind()],
+  ])(
+    'the first paint waits for none of the tab’s storage: the entry’s record is written %s',
+    async (_, then) => {
+      loadAt('//first-aid?copy=2', null, { bound: false });
+      expect(history.state).toBeNull();
+      await then();
+      expect(history.state.takeCare.id).toEqual(expect.any(String));
+      expect(location.pathname + location.search).toBe('/first-aid');
+    },
+  );
+
   test('a link followed before the app tells the next page which entry it came from', () => {
     loadAt('/', null, { bound: false });
-    const { id } = history.state.takeCare;
     tapLink('/first-aid', 180, 200, 1000);
+    const { id } = history.state.takeCare;
     expect(JSON.parse(sessionStorage.getItem('take-care:link')!)).toEqual({
       from: id,
       opened: 'Instructions',
@@ -398,8 +421,8 @@ describe('the rules at their edges', () => {
 
   test('Back before the app, where nothing of the app lies beneath, loads the page beneath in this entry’s place', () => {
     loadAt('/first-aid/burn', null, { bound: false });
-    const { id } = history.state.takeCare;
     key('Escape');
+    const { id } = history.state.takeCare;
     // jsdom cannot load a page: the address stays, and the record is carried for the page beneath.
     expect(location.pathname).toBe('/first-aid/burn');
     expect(JSON.parse(sessionStorage.getItem('take-care:replacing')!)).toMatchObject({

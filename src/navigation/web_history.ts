@@ -133,7 +133,18 @@ const ownWindow = () =>
 const entryNow = () => `${location.href} ${recordIn(history.state)?.id}`;
 
 export function startWebHistory(): WebHistory {
-  arrive();
+  // The entry's record and address are written just after the first frame,
+  // or at the first event or call before it: the first paint waits for none
+  // of the tab's storage, and nothing reads a record before it is there.
+  let recorded = false;
+  const recordEntry = () => {
+    if (recorded) return;
+    recorded = true;
+    arrive();
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(recordEntry));
+  } else recordEntry();
   let bound = false;
   let heldPress = false;
   let onItsWay: ReturnType<typeof setTimeout> | undefined;
@@ -164,10 +175,12 @@ export function startWebHistory(): WebHistory {
   }
 
   function openPage(page: OpenablePage, at?: TapPoint) {
+    recordEntry();
     if (!onItsWay) push(page, at);
   }
 
   function goBack() {
+    recordEntry();
     if (onItsWay) return;
     const back = backAction(backFacts());
     if (back.go === 'nowhere') return;
@@ -188,6 +201,7 @@ export function startWebHistory(): WebHistory {
   }
 
   function onEvent(event: Event) {
+    recordEntry();
     const { type } = event;
     // A press the app hears from its start; one begun before it was bound, it never hears.
     if (!bound && pressStarts.includes(type)) heldPress = true;
@@ -262,6 +276,7 @@ export function startWebHistory(): WebHistory {
   addEventListener('touchend', onTouchEnd, { capture: true });
   addEventListener('touchcancel', () => (swipe = undefined), { capture: true });
   addEventListener('popstate', () => {
+    recordEntry();
     arrived();
     // A Back in this document (to an entry pushed before a reload) before the
     // app draws: the HTML still shows the page above, so the page beneath
@@ -288,7 +303,10 @@ export function startWebHistory(): WebHistory {
     },
     openPage,
     goBack,
-    bind: () => void (bound = true),
+    bind() {
+      recordEntry();
+      bound = true;
+    },
   };
 }
 
