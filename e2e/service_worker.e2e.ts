@@ -177,23 +177,33 @@ const cachedFiles = (page: Page) =>
     return files;
   });
 
+/** After a first visit, every cache evicted: how many files the worker's caches held before. */
+async function evictedAfterFirstVisit(page: Page, host: Host) {
+  await firstVisit(page, host.url('/'));
+  await page.reload();
+  const all = await cachedFiles(page);
+  await evictCaches(page);
+  return all;
+}
+
+/** Offline, with nothing in the browser's own HTTP cache either. */
+async function offlineWithoutHttpCache(page: Page, context: BrowserContext) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await context.setOffline(true);
+}
+
 test('after the caches are evicted, one online start puts every file back, pages never visited included', async ({
   browser,
 }) => {
   test.setTimeout(60_000);
   await onHost(browser, async ({ host, page, context }) => {
-    await firstVisit(page, host.url('/'));
-    await page.reload();
-    const all = await cachedFiles(page);
-    await evictCaches(page);
+    const all = await evictedAfterFirstVisit(page, host);
     // One start online, on home only.
     await page.reload();
     await ready(page);
     await expect.poll(() => cachedFiles(page), { timeout: 20_000 }).toBe(all);
-    // Offline, with nothing in the browser's own HTTP cache either.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await context.setOffline(true);
+    await offlineWithoutHttpCache(page, context);
     await page.goto(host.url(address('Burn')));
     await expect(page.getByRole('heading', { name: 'Ожог' })).toBeVisible();
     await page.goto(host.url(address('Obj')));
@@ -209,10 +219,7 @@ test('healing keeps out a file the host answers wrongly, and puts back the rest'
 }) => {
   test.setTimeout(60_000);
   await onHost(browser, async ({ host, page, context }) => {
-    await firstVisit(page, host.url('/'));
-    await page.reload();
-    const all = await cachedFiles(page);
-    await evictCaches(page);
+    const all = await evictedAfterFirstVisit(page, host);
     // The host now answers Ожог's page with another body of the same length.
     const burn = path.join(host.dir, htmlFileAt(address('Burn')));
     fs.writeFileSync(burn, fs.readFileSync(burn, 'utf8').replaceAll('Ожог', 'Ожёг'));
@@ -227,9 +234,7 @@ test('healing keeps out a file the host answers wrongly, and puts back the rest'
       await healed;
     });
     expect(await cachedFiles(page)).toBe(all - 1);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await context.setOffline(true);
+    await offlineWithoutHttpCache(page, context);
     await page.goto(host.url(address('Burn'))).catch(() => 'not kept: no page offline');
     await expect(page.getByText('Ожёг')).toHaveCount(0);
   });
