@@ -1,7 +1,5 @@
 // Escape and the swipe in from the edge: which presses and touches go back.
 import {
-  DISTANCE,
-  EDGE,
   isBackKey,
   type SwipeStart,
   swipeGoesBack,
@@ -9,6 +7,7 @@ import {
   type TouchStartFacts,
 } from '../navigation/back_rules';
 
+// The design's numbers written out: the edge is 24 px wide, a swipe back is 64 px long.
 test.each([
   ['Escape', { key: 'Escape' }, true],
   ['Escape held down (a key repeat)', { key: 'Escape', repeat: true }, false],
@@ -31,8 +30,8 @@ const touch = (more: Partial<TouchStartFacts>): TouchStartFacts => ({
 
 test.each<[string, Partial<TouchStartFacts>, boolean]>([
   ['one finger at the very edge', {}, true],
-  ['one finger on the edge’s last pixel', { x: EDGE }, true],
-  ['one finger just inside the page', { x: EDGE + 1 }, false],
+  ['one finger on the edge’s last pixel', { x: 24 }, true],
+  ['one finger just inside the page', { x: 25 }, false],
   ['two fingers at the edge', { fingers: 2 }, false],
   ['on the home screen, with nothing beneath', { canGoBack: false }, false],
   ['in a browser tab, which has its own Back', { ownWindow: false }, false],
@@ -46,8 +45,8 @@ const from: SwipeStart = { x: 4, y: 400, entry: 'a' };
 
 test.each<[string, { x: number; y: number; entry?: string }, boolean]>([
   ['far across, level', { x: 240, y: 410 }, true],
-  ['exactly the distance', { x: 4 + DISTANCE, y: 400 }, true],
-  ['a pixel short', { x: 3 + DISTANCE, y: 400 }, false],
+  ['exactly the distance', { x: 4 + 64, y: 400 }, true],
+  ['a pixel short', { x: 3 + 64, y: 400 }, false],
   ['across twice as far as down, at the limit', { x: 204, y: 500 }, false],
   ['across a little more than twice as far as down', { x: 205, y: 500 }, true],
   ['across twice as far as up, at the limit', { x: 204, y: 300 }, false],

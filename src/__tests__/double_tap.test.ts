@@ -40,11 +40,12 @@ test.each<[string, { x: number; y: number; at?: number } | undefined, string, bo
   ['at the spot, soon after', { x: 103, y: 98, at: 1150 }, 'Instructions', true],
   [
     'at the edge of the interval',
-    { x: 100, y: 100, at: 1000 + DOUBLE_TAP_MS - 1 },
+    // A double tap's interval is 400 ms.
+    { x: 100, y: 100, at: 1000 + 399 },
     'Instructions',
     true,
   ],
-  ['just after the interval', { x: 100, y: 100, at: 1000 + DOUBLE_TAP_MS }, 'Instructions', false],
+  ['just after the interval', { x: 100, y: 100, at: 1000 + 400 }, 'Instructions', false],
   [
     'at the edge of the slop',
     { x: 100 + DOUBLE_TAP_SLOP, y: 100 - DOUBLE_TAP_SLOP, at: 1100 },

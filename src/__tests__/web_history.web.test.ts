@@ -159,11 +159,12 @@ describe('before the app has started', () => {
       // The app has committed meanwhile, but the page is on its way out: the rules hold.
       startUp.firstCommitted();
       expect(tapLink('/documents', 40, 600, 1300)).toBe(false);
-      jest.advanceTimersByTime(ON_ITS_WAY_MS - 1);
-      expect(tapLink('/documents', 40, 600, 1300 + ON_ITS_WAY_MS - 1)).toBe(false);
+      // A load that has not come in 3 s has stalled.
+      jest.advanceTimersByTime(3000 - 1);
+      expect(tapLink('/documents', 40, 600, 1300 + 3000 - 1)).toBe(false);
       // The browser never left: the tap opens its page in place, the app's way now.
       jest.advanceTimersByTime(1);
-      expect(tapLink('/documents', 40, 600, 1400 + ON_ITS_WAY_MS)).toBe(false);
+      expect(tapLink('/documents', 40, 600, 1400 + 3000)).toBe(false);
       expect(location.pathname).toBe('/documents');
     } finally {
       jest.useRealTimers();
