@@ -261,6 +261,51 @@ declare global {
   }
 }
 
+/** Notes in `registeredAt` when the page first registers a worker, on its own clock. */
+const noteRegistration = (page: Page) =>
+  page.addInitScript(() => {
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      window.registeredAt ??= performance.now();
+      return register.apply(this, args);
+    };
+  });
+
+test('a page kept busy from its start on still registers the worker within its time limit', async ({
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  await onHost(browser, async ({ host, page }) => {
+    await noteRegistration(page);
+    // From the first commit, 8 s of tasks one after another: never an idle moment.
+    await page.addInitScript((mark) => {
+      new PerformanceObserver((list) => {
+        if (!list.getEntriesByName(mark).length) return;
+        const until = performance.now() + 8000;
+        const next = new MessageChannel();
+        next.port1.onmessage = () => {
+          const end = performance.now() + 30;
+          while (performance.now() < end);
+          if (performance.now() < until) next.port2.postMessage(0);
+        };
+        next.port2.postMessage(0);
+      }).observe({ type: 'mark' });
+    }, FIRST_COMMIT);
+    await page.goto(host.url('/'));
+    await expect
+      .poll(() => page.evaluate(() => window.registeredAt), { timeout: 20_000 })
+      .toBeDefined();
+    const { registeredAt, committedAt } = await page.evaluate(
+      (mark) => ({
+        registeredAt: window.registeredAt!,
+        committedAt: performance.getEntriesByName(mark)[0].startTime,
+      }),
+      FIRST_COMMIT,
+    );
+    expect(registeredAt - committedAt).toBeLessThan(8000);
+  });
+});
+
 // Both long before the held script has started the app; told apart on the
 // page's own clock: the hide registers at once, the time limit not before its 5 s.
 for (const [when, hide] of [
@@ -270,13 +315,7 @@ for (const [when, hide] of [
   test(`a page ${when}`, async ({ browser }) => {
     test.setTimeout(60_000);
     await onHost(browser, async ({ host, page }) => {
-      await page.addInitScript(() => {
-        const register = ServiceWorkerContainer.prototype.register;
-        ServiceWorkerContainer.prototype.register = function (...args) {
-          window.registeredAt ??= performance.now();
-          return register.apply(this, args);
-        };
-      });
+      await noteRegistration(page);
       await holdScript(page, 30_000);
       await page.goto(host.url('/'), { waitUntil: 'commit' });
       await page.getByRole('link', { name: 'Первая помощь' }).waitFor();
