@@ -33,6 +33,9 @@ test('the strip scrolls sideways on a narrow screen, to its fifth tile', async (
   await expect.poll(() => strip(page).evaluate((e) => e.scrollLeft)).toBe(540 - 344);
   const fifth = await box(page, page.getByRole('link', { name: 'Гаджеты' }));
   expect(fifth.x + fifth.width).toBe(352 - 8);
+  // With no scroll bar of its own under the tiles (a headless browser hides
+  // every scroll bar, so the strip's own style is what tells).
+  expect(await strip(page).evaluate((e) => getComputedStyle(e).scrollbarWidth)).toBe('none');
 });
 
 test.describe('on a wide screen', () => {
