@@ -397,6 +397,7 @@ describe('the rules at their edges', () => {
       () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
     ],
     ['at the first event before it', () => void key('Tab')],
+    ['at a Back or Forward before it', () => void dispatchEvent(new PopStateEvent('popstate'))],
     ['when the app binds', () => webHistory().bind()],
   ])(
     'the first paint waits for none of the tab’s storage: the entry’s record is written %s',
@@ -408,6 +409,47 @@ describe('the rules at their edges', () => {
       expect(location.pathname + location.search).toBe('/first-aid');
     },
   );
+
+  test('where the browser draws no frames, the entry’s record is written at once', () => {
+    const { requestAnimationFrame: frames } = window;
+    Object.assign(window, { requestAnimationFrame: undefined });
+    try {
+      loadAt('/first-aid', null, { bound: false });
+      expect(history.state.takeCare.id).toEqual(expect.any(String));
+    } finally {
+      Object.assign(window, { requestAnimationFrame: frames });
+    }
+  });
+
+  test('the entry’s record is written once: later events write nothing to the tab’s storage', async () => {
+    loadAt('/first-aid', null, { bound: false });
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    const writes = jest.spyOn(Storage.prototype, 'setItem');
+    try {
+      key('Tab');
+      document.body.dispatchEvent(new Event('focusin', { bubbles: true }));
+      expect(writes).not.toHaveBeenCalled();
+    } finally {
+      writes.mockRestore();
+    }
+  });
+
+  test.each<[string, () => void, () => string | undefined]>([
+    [
+      'a page opened in place',
+      () => webHistory().openPage('Instructions'),
+      () => history.state.takeCare.beneath.id,
+    ],
+    [
+      'a Back that loads the page beneath',
+      () => loadAt('/first-aid/burn', null, { bound: false }).history.goBack(),
+      () => JSON.parse(sessionStorage.getItem('take-care:replacing')!).record.id,
+    ],
+  ])('%s before the first frame keeps the entry’s own record', (_, act, recordId) => {
+    loadAt('/', null, { bound: false });
+    act();
+    expect(recordId()).toEqual(expect.any(String));
+  });
 
   test('a link followed before the app tells the next page which entry it came from', () => {
     loadAt('/', null, { bound: false });
@@ -454,8 +496,10 @@ describe('the rules at their edges', () => {
     }
   });
 
-  test('a tile tapped before the app from an entry of the page’s own (a #fragment) is followed', () => {
+  test('a tile tapped before the app from an entry of the page’s own (a #fragment) is followed', async () => {
     loadAt('/', null, { bound: false });
+    // Once the page's entry has its record, a #fragment link makes one without.
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
     history.pushState(null, '', '#top');
     const errors = jest.fn();
     addEventListener('error', errors);
