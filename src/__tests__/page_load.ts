@@ -45,6 +45,23 @@ export function loadAt(
   return { ...face!, history: globalThis.takeCareHistory! };
 }
 
+/** Waits until just after the page's first frame. */
+export const afterFirstFrame = () =>
+  new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+
+/** The errors that `act`'s events threw in the page's listeners (jsdom reports each on the window). */
+export function listenerErrors(act: () => void): unknown[] {
+  const errors: unknown[] = [];
+  const note = (event: ErrorEvent) => void errors.push(event.error);
+  addEventListener('error', note);
+  try {
+    act();
+  } finally {
+    removeEventListener('error', note);
+  }
+  return errors;
+}
+
 /** Waits for the browser's traversal (history.back, history.forward) to arrive. */
 export function traverse(go: () => void) {
   const arrived = new Promise((done) => addEventListener('popstate', done, { once: true }));

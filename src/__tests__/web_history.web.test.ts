@@ -8,7 +8,7 @@ import {
   ON_ITS_WAY_MS,
   webHistory,
 } from '../navigation/web_history';
-import { click, loadAt, traverse } from './page_load';
+import { afterFirstFrame, click, listenerErrors, loadAt, traverse } from './page_load';
 
 const facts = (more: Partial<EventFacts>): EventFacts => ({
   type: 'click',
@@ -392,10 +392,7 @@ describe('the rules at their edges', () => {
   });
 
   test.each<[string, () => Promise<unknown> | void]>([
-    [
-      'just after the first frame',
-      () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
-    ],
+    ['just after the first frame', afterFirstFrame],
     ['at the first event before it', () => void key('Tab')],
     ['at a Back or Forward before it', () => void dispatchEvent(new PopStateEvent('popstate'))],
     ['when the app binds', () => webHistory().bind()],
@@ -423,7 +420,7 @@ describe('the rules at their edges', () => {
 
   test('the entry’s record is written once: later events write nothing to the tab’s storage', async () => {
     loadAt('/first-aid', null, { bound: false });
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    await afterFirstFrame();
     const writes = jest.spyOn(Storage.prototype, 'setItem');
     try {
       key('Tab');
@@ -480,35 +477,27 @@ describe('the rules at their edges', () => {
 
   test('a key or a click sent to the window itself, on no element, is read as one on no control', async () => {
     loadAt('/', null).openPage('Docs');
-    const errors = jest.fn();
-    addEventListener('error', errors);
-    try {
-      dispatchEvent(new MouseEvent('click', { detail: 1, cancelable: true }));
-      expect(location.pathname).toBe('/documents');
-      const arrived = traverse(() =>
+    const click = () => dispatchEvent(new MouseEvent('click', { detail: 1, cancelable: true }));
+    expect(listenerErrors(click)).toEqual([]);
+    expect(location.pathname).toBe('/documents');
+    let arrived: Promise<unknown> | undefined;
+    const escape = () =>
+      (arrived = traverse(() =>
         dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true })),
-      );
-      expect(errors).not.toHaveBeenCalled();
-      await arrived;
-      expect(location.pathname).toBe('/');
-    } finally {
-      removeEventListener('error', errors);
-    }
+      ));
+    expect(listenerErrors(escape)).toEqual([]);
+    await arrived;
+    expect(location.pathname).toBe('/');
   });
 
   test('a tile tapped before the app from an entry of the page’s own (a #fragment) is followed', async () => {
     loadAt('/', null, { bound: false });
     // Once the page's entry has its record, a #fragment link makes one without.
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    await afterFirstFrame();
     history.pushState(null, '', '#top');
-    const errors = jest.fn();
-    addEventListener('error', errors);
-    try {
-      expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
-      expect(errors).not.toHaveBeenCalled();
-    } finally {
-      removeEventListener('error', errors);
-    }
+    let followed: boolean | undefined;
+    expect(listenerErrors(() => (followed = tapLink('/first-aid', 180, 200, 1000)))).toEqual([]);
+    expect(followed).toBe(true);
   });
 
   test('on the page a tap loaded, the double tap’s window counts from the page’s first paint', () => {
@@ -563,13 +552,22 @@ describe('the rules at their edges', () => {
     }
   });
 
-  test('a Back before the app in this document loads the page beneath, and tells the app nothing', async () => {
+  /**
+   * Документы opened in place from home, then the page reloaded with `html`'s
+   * page in its HTML, and Escape pressed: whether the history told the app.
+   */
+  async function escapeAfterReload(html: string, bound: boolean) {
     loadAt('/', null).openPage('Docs');
-    document.body.innerHTML = '<div id="root" data-address="/documents"></div>';
-    const { history: tab } = loadAt('/documents', undefined, { bound: false });
+    document.body.innerHTML = `<div id="root" data-address="${html}"></div>`;
+    const { history: tab } = loadAt('/documents', undefined, { bound });
     const told = jest.fn();
     tab.subscribe(told);
     await traverse(() => key('Escape'));
+    return { tab, told };
+  }
+
+  test('a Back before the app in this document loads the page beneath, and tells the app nothing', async () => {
+    const { told } = await escapeAfterReload('/documents', false);
     expect(told).not.toHaveBeenCalled();
     // The page is on its way (reloading at the address beneath): taps wait for it.
     document.body.innerHTML =
@@ -578,23 +576,13 @@ describe('the rules at their edges', () => {
   });
 
   test('… where the app draws already, it draws the page beneath itself', async () => {
-    loadAt('/', null).openPage('Docs');
-    document.body.innerHTML = '<div id="root" data-address="/documents"></div>';
-    const { history: tab } = loadAt('/documents', undefined);
-    const told = jest.fn();
-    tab.subscribe(told);
-    await traverse(() => key('Escape'));
+    const { tab, told } = await escapeAfterReload('/documents', true);
     expect(told).toHaveBeenCalled();
     expect(tab.topPage()).toBe('MyHomePage');
   });
 
   test('… and a Back to the page the HTML shows is no reason to load it again', async () => {
-    loadAt('/', null).openPage('Docs');
-    document.body.innerHTML = '<div id="root" data-address="/"></div>';
-    const { history: tab } = loadAt('/documents', undefined, { bound: false });
-    const told = jest.fn();
-    tab.subscribe(told);
-    await traverse(() => key('Escape'));
+    const { told } = await escapeAfterReload('/', false);
     expect(told).toHaveBeenCalled();
   });
 });
