@@ -22,7 +22,7 @@ const {
   whenEntry,
 } = require('./page');
 const { chromiumArgs, findChromium } = require('../scripts/chromium');
-const { REGISTRATION } = require('../src/site.ts');
+const { PAGE_COMMITTED, REGISTRATION } = require('../src/site.ts');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -133,12 +133,15 @@ async function measure(browser, target, view) {
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(new URL(views[view].paths[target.name], target.url).href);
   const ready = await whenEntry(page, readyMark(target));
+  // The app's page itself is hydrated after its first commit; the others' pages work when ready.
+  const hydrated = target.hydrates ? await whenEntry(page, PAGE_COMMITTED) : ready;
   const { metrics } = await cdp.send('Performance.getMetrics');
   const cpu = 1000 * metrics.find((m) => m.name === 'TaskDuration').value;
   const paint = await whenEntry(page, 'first-contentful-paint');
   const sample = {
     cpu,
     ready,
+    hydrated,
     // The longest task before it was ready (0: none of 50 ms or more).
     longest: await page.evaluate(
       (until) =>
@@ -376,6 +379,7 @@ async function main() {
     ...Object.keys(views).map((view) => timed(`first paint, ${where[view]}`, view, 'paint')),
     timed('first paint, home, slow network, first visit', 'home', 'slowPaint'),
     ...Object.keys(views).map((view) => timed(`ready, ${where[view]}`, view, 'ready')),
+    ...Object.keys(views).map((view) => timed(`page hydrated, ${where[view]}`, view, 'hydrated')),
     timed('main-thread CPU to ready, home', 'home', 'cpu'),
     timed('main-thread CPU to ready, a page by its address', 'page', 'cpu'),
     timed('longest task before ready, home', 'home', 'longest'),
@@ -430,7 +434,8 @@ async function main() {
     `static pages of home and first aid with the app's pictures and a style sheet (limit), ` +
     `and bare, with neither (bare). Ready: the app's first commit (its pages are ` +
     `pre-rendered into their HTML before that), the empty app's first render, the static ` +
-    `page's text parsed. Main-thread CPU: the time of the page's main-thread tasks until ` +
+    `page's text parsed. Page hydrated: the app's page inside that first commit, which ` +
+    `React hydrates after it (the others: ready). Main-thread CPU: the time of the page's main-thread tasks until ` +
     `ready (slowed); the longest of those tasks. Slow network: a first visit (nothing cached) ` +
     `over 150 ms there and back and 1.6 Mbit/s down. Tap from home: a click after start-up, once the page is idle, ` +
     `from the pointer's event until the instructions are painted, and its INP. Touch during ` +

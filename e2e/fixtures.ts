@@ -70,7 +70,7 @@ export function twoFrames(page: Page) {
 export const shows = (page: Page, name: PageName) =>
   expect(page.getByRole('heading').filter({ visible: true })).toHaveText(pages[name].headings);
 
-/** Waits until the app has hydrated the page (its first commit). */
+/** Waits until the app has taken the page over (its first commit): the page itself hydrates after it. */
 export const ready = (page: Page) =>
   page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_COMMIT);
 

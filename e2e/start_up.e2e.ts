@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, historyOf as history, ready, shows, slowPhone, test } from './fixtures';
+import { FIRST_COMMIT, PAGE_COMMITTED } from '../src/site';
 import { address } from './pages';
 
 // Each load comes from the server, so that the app's script can be changed on its way.
@@ -118,5 +119,48 @@ function startUpTests() {
     await page.getByRole('link', { name: 'Первая помощь' }).click();
     await shows(page, 'Instructions');
     expect(await page.evaluate(() => (window as { samePage?: boolean }).samePage)).toBe(true);
+  });
+
+  test('a tap the moment the app has started, before its page is hydrated, opens the page in place, and home works after Back', async ({
+    page,
+  }) => {
+    // With the first commit's own work done, before React goes on to the page
+    // inside it; once in this tab, so a page loaded anew would not tap again.
+    await page.addInitScript(
+      ([firstCommit, pageCommitted]) => {
+        const mark = performance.mark.bind(performance);
+        performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+          const entry = mark(name, options);
+          if (name === firstCommit && !sessionStorage.tapped) {
+            sessionStorage.tapped = 'yes';
+            queueMicrotask(() => {
+              const w = window as { pageHydratedAtTap?: boolean; tappedHere?: boolean };
+              w.pageHydratedAtTap = performance.getEntriesByName(pageCommitted).length > 0;
+              w.tappedHere = true;
+              document.querySelector<HTMLElement>('a[href="/first-aid"]')!.click();
+            });
+          }
+          return entry;
+        };
+      },
+      [FIRST_COMMIT, PAGE_COMMITTED],
+    );
+    await page.goto('/');
+    await shows(page, 'Instructions');
+    const seen = await page.evaluate(() => {
+      const { pageHydratedAtTap, tappedHere } = window as {
+        pageHydratedAtTap?: boolean;
+        tappedHere?: boolean;
+      };
+      return { pageHydratedAtTap, tappedHere };
+    });
+    expect(seen).toMatchObject({ pageHydratedAtTap: false, tappedHere: true });
+    expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shows(page, 'MyHomePage');
+    await page.getByRole('link', { name: 'Первая помощь' }).click();
+    await shows(page, 'Instructions');
+    expect(await page.evaluate(() => (window as { tappedHere?: boolean }).tappedHere)).toBe(true);
+    expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
   });
 }

@@ -5,6 +5,12 @@
 /** The User Timing mark of the app's first commit (its first render is in the page). */
 export const FIRST_COMMIT = 'first-commit';
 
+/**
+ * The User Timing mark of the first page's own content in the app: hydrated
+ * after the first commit, at the lowest priority, or drawn.
+ */
+export const PAGE_COMMITTED = 'page-committed';
+
 /** The service worker's script, at the site's root so that it answers for every page. */
 export const SERVICE_WORKER = '/sw.js';
 

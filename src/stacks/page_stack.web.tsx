@@ -2,6 +2,7 @@
 import {
   createElement,
   memo,
+  Suspense,
   type RefObject,
   useCallback,
   useEffect,
@@ -18,6 +19,7 @@ import { pageSlots, type Place } from '../navigation/page_slots';
 import { documentTitle } from '../navigation/titles';
 import { htmlAddress, webHistory } from '../navigation/web_history';
 import { type PageName, pageNames } from '../pages';
+import { PAGE_COMMITTED } from '../site';
 import { whenIdle } from '../web/idle';
 import { screens } from './screens';
 
@@ -133,13 +135,35 @@ const PageSlot = memo(function PageSlot({ name, place, topRef }: SlotProps) {
           ref={setSlot as never}
           style={[StyleSheet.absoluteFill, place !== 'top' && styles.hidden]}
         >
-          {!outside && pageElements[name]}
+          {!outside && (
+            // A boundary of its own: the first commit hydrates the stack
+            // alone, and the page's markup is hydrated after it, a few
+            // milliseconds at a time (at once where a press lands in it).
+            // The history's rules open and close pages from the first commit.
+            <Suspense>
+              {pageElements[name]}
+              <MarkCommitted />
+            </Suspense>
+          )}
         </View>
       )}
       {outside && createPortal(pageElements[name], outside)}
     </>
   );
 });
+
+let pageCommitted = false;
+
+/** Marks the first page's content committed: the first commit leaves it for later. */
+function MarkCommitted() {
+  useLayoutEffect(() => {
+    if (pageCommitted) return;
+    pageCommitted = true;
+    // Only a measure: a browser without User Timing (or jsdom) goes without it.
+    performance.mark?.(PAGE_COMMITTED);
+  }, []);
+  return null;
+}
 
 /** A box of no box of its own: the page inside lays out as the slot's own child. */
 function aheadNode(): HTMLElement {
