@@ -12,42 +12,25 @@ test.use({ serviceWorkers: 'block' });
  * run, before the app has hydrated the pre-rendered page (its first commit). The
  * tab's session storage keeps whether it was before, whatever loads next;
  * the page tapped on is marked, so that the test sees whether a new one loaded.
- * `again` taps a second time, 250 ms later, where the first tap landed;
- * `app: 'failing'` or `'stalling'` serves, in place of the app, a script
- * that throws after the tap, or does nothing more.
  */
-async function tapWhileStarting(
-  page: Page,
-  path: string,
-  selector: string,
-  {
-    again = false,
-    app = 'as built',
-  }: { again?: boolean; app?: 'as built' | 'failing' | 'stalling' } = {},
-) {
+async function tapWhileStarting(page: Page, path: string, selector: string, again = false) {
   await page.route(
     '**/_expo/static/js/**',
     async (route) => {
       const response = await route.fetch();
-      // Taps as a finger makes them: a click at a place on the screen, stamped
-      // with the moment of the touch however long the busy page takes to see it.
       const tap = `;window.tappedOn = true;
 sessionStorage.tappedBeforeStart = performance.getEntriesByName('first-commit').length === 0;
 const tapped = document.querySelector(${JSON.stringify(selector)});
-const { x, y, width, height } = tapped.getBoundingClientRect();
-const tapAt = (px, py, at) => {
-  const click = new MouseEvent('click', { bubbles: true, cancelable: true, view: window, detail: 1, clientX: px, clientY: py });
-  Object.defineProperty(click, 'timeStamp', { value: at });
-  document.elementFromPoint(px, py).dispatchEvent(click);
-};
-const first = performance.now();
-tapAt(x + width / 2, y + height / 2, first);
-${again ? 'setTimeout(() => tapAt(x + width / 2 + 20, y + height / 2 + 20, first + 250), 250);' : ''}
-${app === 'failing' ? "throw new Error('the app failed to start');" : ''}`;
-      const body = app === 'as built' ? (await response.text()) + tap : tap;
+tapped.click();
+${
+  again
+    ? `const { x, y } = tapped.getBoundingClientRect();
+setTimeout(() => document.elementFromPoint(x + 20, y + 20).click(), 250);`
+    : ''
+}`;
       // Not kept by the browser's cache: the next load runs the script as built.
       const headers = { ...response.headers(), 'cache-control': 'no-store' };
-      await route.fulfill({ response, headers, body });
+      await route.fulfill({ response, headers, body: (await response.text()) + tap });
     },
     { times: 1 },
   );
@@ -71,15 +54,16 @@ for (const [name, rate] of [
 }
 
 function startUpTests() {
-  test('a tile tapped while the app starts opens its page in place as soon as the app has taken the page over', async ({
-    page,
-  }) => {
+  test('a tile tapped while the app starts opens its page’s own HTML at once', async ({ page }) => {
+    // A loaded machine can take its time over the two loads.
+    test.setTimeout(60_000);
     await tapWhileStarting(page, '/', 'a[href="/first-aid"]');
-    await expect(page).toHaveURL(address('Instructions'));
+    await expect(page).toHaveURL(address('Instructions'), { timeout: 20_000 });
     await shows(page, 'Instructions');
+    await ready(page);
     expect(await tappedBeforeStart(page)).toBe('true');
-    // The same document: the tap was neither lost nor made twice.
-    expect(await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn)).toBe(true);
+    // A page of its own, loaded by the browser; the tap was neither lost nor made twice.
+    expect(await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn)).toBeUndefined();
     expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
     await page.getByRole('button', { name: 'Back' }).click();
     await shows(page, 'MyHomePage');
@@ -87,13 +71,13 @@ function startUpTests() {
   });
 
   test('a double tap while the app starts opens its page once', async ({ page }) => {
-    // Were the tap followed, the next page would be slow to arrive, and the
-    // second tap would land on the page still shown.
+    // The second tap comes once the app has hydrated, on the page still shown:
+    // the next page is slow to arrive.
     await page.route(`**${address('Instructions')}`, async (route) => {
       await new Promise((done) => setTimeout(done, 1000));
       await route.continue();
     });
-    await tapWhileStarting(page, '/', 'a[href="/first-aid"]', { again: true });
+    await tapWhileStarting(page, '/', 'a[href="/first-aid"]', true);
     await expect(page).toHaveURL(address('Instructions'));
     await ready(page);
     // eslint-disable-next-line playwright/no-wait-for-timeout -- a second page would open a moment after the first
@@ -101,53 +85,6 @@ function startUpTests() {
     await shows(page, 'Instructions');
     expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
   });
-
-  test('a tile tapped before the app’s script has arrived opens its page’s own HTML at once', async ({
-    page,
-  }) => {
-    let tapped = () => {};
-    const tappedYet = new Promise<void>((done) => (tapped = done));
-    await page.route(
-      '**/_expo/static/js/**',
-      async (route) => {
-        await tappedYet;
-        // The page it was for has gone by then.
-        await route.continue().catch(() => {});
-      },
-      { times: 1 },
-    );
-    await page.goto('/', { waitUntil: 'commit' });
-    const tile = page.locator('a[href="/first-aid"]');
-    await tile.waitFor({ state: 'attached' });
-    await page.evaluate(() => ((window as { tappedOn?: boolean }).tappedOn = true));
-    await tile.dispatchEvent('click', { detail: 1 });
-    tapped();
-    await expect(page).toHaveURL(address('Instructions'));
-    await shows(page, 'Instructions');
-    expect(await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn)).toBeUndefined();
-    expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
-  });
-
-  for (const app of ['failing', 'stalling'] as const) {
-    test(`a tile tapped while an app that is ${app} starts opens its page’s own HTML`, async ({
-      page,
-      pageErrors,
-    }) => {
-      await tapWhileStarting(page, '/', 'a[href="/first-aid"]', { app });
-      await expect(page).toHaveURL(address('Instructions'), { timeout: 20_000 });
-      await shows(page, 'Instructions');
-      await ready(page);
-      expect(
-        await page.evaluate(() => (window as { tappedOn?: boolean }).tappedOn),
-      ).toBeUndefined();
-      expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
-      // The failing app's own error, and nothing else.
-      await expect
-        .poll(() => [...pageErrors])
-        .toEqual(app === 'failing' ? ['page error: the app failed to start'] : []);
-      pageErrors.splice(0);
-    });
-  }
 
   test('the arrow tapped while the app starts goes back in the browser’s history', async ({
     page,

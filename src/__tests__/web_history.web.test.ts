@@ -10,13 +10,6 @@ import {
 } from '../navigation/web_history';
 import { afterFirstFrame, click, listenerErrors, loadAt, traverse } from './page_load';
 
-// jsdom cannot load a page: a followed tap that the rules load themselves is seen here.
-const mockLoadPage = jest.fn();
-jest.mock('../navigation/history_entries', () => ({
-  ...jest.requireActual('../navigation/history_entries'),
-  loadPage: (page: string) => mockLoadPage(page),
-}));
-
 const facts = (more: Partial<EventFacts>): EventFacts => ({
   type: 'click',
   secondTap: false,
@@ -28,11 +21,6 @@ const facts = (more: Partial<EventFacts>): EventFacts => ({
 
 test.each<[string, Partial<EventFacts>, string]>([
   ['a tile tapped before the app', { on: 'link' }, 'follow'],
-  ['… once the app’s scripts have arrived', { on: 'link', appArrived: true }, 'queue'],
-  ['… and the app draws', { on: 'link', appArrived: true, bound: true }, 'open'],
-  ['… as a double tap’s second', { on: 'link', appArrived: true, secondTap: true }, 'drop'],
-  ['… while its page is on its way', { on: 'link', appArrived: true, onItsWay: true }, 'drop'],
-  ['… Ctrl+clicked', { on: 'link', appArrived: true, click: { ctrlKey: true } }, 'hold'],
   ['a tile tapped once the app draws', { on: 'link', bound: true }, 'open'],
   ['a tile tapped as a double tap’s second', { on: 'link', secondTap: true }, 'drop'],
   ['… once the app draws', { on: 'link', secondTap: true, bound: true }, 'drop'],
@@ -596,100 +584,5 @@ describe('the rules at their edges', () => {
   test('… and a Back to the page the HTML shows is no reason to load it again', async () => {
     const { told } = await escapeAfterReload('/', false);
     expect(told).toHaveBeenCalled();
-  });
-});
-
-describe('a tile tapped once the app’s scripts have arrived, before the app has started', () => {
-  /** The page's scripts, and which of them the browser has fetched (its resource entries). */
-  function scripts(arrived: string[], all = arrived) {
-    for (const src of all) {
-      const script = document.createElement('script');
-      script.src = src;
-      document.head.append(script);
-    }
-    const fetched = arrived.map((src) => new URL(src, location.origin).href);
-    Object.assign(performance, {
-      getEntriesByName: (name: string) => (fetched.includes(name) ? [{ name }] : []),
-    });
-  }
-
-  beforeEach(() => mockLoadPage.mockClear());
-  afterEach(() => {
-    document.head.innerHTML = '';
-    Object.assign(performance, { getEntriesByName: undefined });
-    jest.useRealTimers();
-  });
-
-  test('waits for the app, which opens its page in place as it starts', () => {
-    const { history: owner } = loadAt('/', null, { bound: false });
-    scripts(['/register-sw.js', '/app.js']);
-    expect(tapLink('/first-aid', 180, 200, 1000)).toBe(false);
-    expect(location.pathname).toBe('/');
-    // A second tap while it waits opens nothing more.
-    expect(tapLink('/first-aid', 182, 200, 1200)).toBe(false);
-    const pushes = jest.spyOn(history, 'pushState');
-    owner.bind();
-    expect(location.pathname).toBe('/first-aid');
-    expect(owner.topPage()).toBe('Instructions');
-    expect(pushes).toHaveBeenCalledTimes(1);
-    pushes.mockRestore();
-    expect(mockLoadPage).not.toHaveBeenCalled();
-    // The page it opened takes the next tap as its own.
-    expect(tapLink('/first-aid/burn', 180, 460, 2000)).toBe(false);
-    expect(location.pathname).toBe('/first-aid/burn');
-  });
-
-  test('where one of the page’s scripts has not arrived, the browser follows the tap at once', () => {
-    loadAt('/', null, { bound: false });
-    scripts(['/register-sw.js'], ['/register-sw.js', '/app.js']);
-    expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
-  });
-
-  test('while the page itself is still arriving (its app’s script may not be in it yet), the browser follows the tap at once', () => {
-    loadAt('/', null, { bound: false });
-    scripts(['/register-sw.js']);
-    Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
-    try {
-      expect(tapLink('/first-aid', 180, 200, 1000)).toBe(true);
-    } finally {
-      Reflect.deleteProperty(document, 'readyState');
-    }
-  });
-
-  test('an error before the app has started loads the tapped page, and the app opens nothing later', () => {
-    const { history: owner } = loadAt('/', null, { bound: false });
-    scripts(['/app.js']);
-    tapLink('/first-aid', 180, 200, 1000);
-    dispatchEvent(new ErrorEvent('error', { message: 'the app failed' }));
-    expect(mockLoadPage.mock.calls).toEqual([['Instructions']]);
-    // The next page is told where the tap came from, as with a tap the browser follows.
-    expect(JSON.parse(sessionStorage.getItem('take-care:link')!)).toMatchObject({
-      opened: 'Instructions',
-    });
-    owner.bind();
-    expect(location.pathname).toBe('/');
-    dispatchEvent(new ErrorEvent('error', { message: 'again' }));
-    expect(mockLoadPage).toHaveBeenCalledTimes(1);
-  });
-
-  test('an app that stalls: the tap is followed once the wait is over, not before', () => {
-    jest.useFakeTimers();
-    loadAt('/', null, { bound: false });
-    scripts(['/app.js']);
-    tapLink('/first-aid', 180, 200, 1000);
-    jest.advanceTimersByTime(ON_ITS_WAY_MS - 1);
-    expect(mockLoadPage).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(mockLoadPage.mock.calls).toEqual([['Instructions']]);
-  });
-
-  test('a Back in the browser while it waits takes the tap back', () => {
-    const { history: owner } = loadAt('/', null, { bound: false });
-    scripts(['/app.js']);
-    tapLink('/first-aid', 180, 200, 1000);
-    dispatchEvent(new PopStateEvent('popstate'));
-    owner.bind();
-    expect(location.pathname).toBe('/');
-    expect(mockLoadPage).not.toHaveBeenCalled();
   });
 });

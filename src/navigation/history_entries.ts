@@ -118,17 +118,6 @@ export function replaceByLoading(page: PageName): void {
   if (record) replacing.write({ address: addressOf(page), record, at: Date.now() });
   location.replace(addressOf(page));
 }
-
-/**
- * Loads `page` in a new entry, as a link followed: a load the script asks of
- * `location` while this page is still loading would take this entry's place.
- */
-export function loadPage(page: PageName): void {
-  // Out of the document: the page's rules never see this click.
-  const link = document.createElement('a');
-  link.href = addressOf(page);
-  link.click();
-}
 // Stryker restore all
 
 /** The tap that sent the last page here, as the page it was tapped on wrote it. */

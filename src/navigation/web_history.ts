@@ -5,10 +5,7 @@
 // title bar's arrow, Escape, the edge swipe, the browser's Back and Forward.
 // - Before the app is bound, a tile's link is followed by the browser to that
 //   page's own HTML at once (were the app to see the tap, React would first
-//   hydrate the whole page inside it), and Back loads the page beneath. Once
-//   the page's scripts have arrived, the app is about to take the page over
-//   and opens the page in place sooner than a load would: the tap waits for
-//   it, and is followed after all if the app fails or stalls.
+//   hydrate the whole page inside it), and Back loads the page beneath.
 // - Once bound, the same rules open and close pages in place (a history entry
 //   pushed or replaced) and tell the app, which draws the address's pages.
 // The development server's page has no such head: there the bundle starts
@@ -23,7 +20,6 @@ import {
   backAction,
   backFacts,
   lastLink,
-  loadPage,
   newEntryId,
   recordIn,
   rememberShown,
@@ -39,10 +35,9 @@ import { onTabClock, tabOpenings } from './tab_memory';
  * - `drop`: nothing at all happens;
  * - `open`: the link's page opens in place, in this document;
  * - `follow`: the browser follows the link to the page's own HTML;
- * - `queue`: the link's page opens in place once the app is bound;
  * - `back`: Back.
  */
-export type HistoryAction = 'pass' | 'hold' | 'drop' | 'open' | 'follow' | 'queue' | 'back';
+export type HistoryAction = 'pass' | 'hold' | 'drop' | 'open' | 'follow' | 'back';
 
 export type EventFacts = {
   type: string;
@@ -57,8 +52,6 @@ export type EventFacts = {
   onItsWay: boolean;
   /** Whether the app draws the pages (bound at its first commit). */
   bound: boolean;
-  /** Whether the page's scripts have arrived: the app is about to be bound. */
-  appArrived?: boolean;
   /** Whether it belongs to a press begun before the app was bound, which the app never heard begin. */
   heldPress: boolean;
 };
@@ -72,17 +65,12 @@ export function historyAction(facts: EventFacts): HistoryAction {
   if (facts.on === 'back') return 'back';
   if (facts.on === 'link' && isPlainClick(facts.click ?? {})) {
     if (facts.secondTap) return 'drop';
-    if (bound) return 'open';
-    return facts.appArrived ? 'queue' : 'follow';
+    return bound ? 'open' : 'follow';
   }
   return quiet;
 }
 
-/**
- * Long enough for the browser to load the next page or go back, or for an
- * app whose scripts have arrived to start: a load that stalls gives the page
- * back, and a tap left waiting for an app that stalls is followed after all.
- */
+/** Long enough for the browser to load the next page or go back; one that stalls gives the page back. */
 export const ON_ITS_WAY_MS = 3000;
 
 /** The events of a press, which the app must hear whole or not at all. */
@@ -137,18 +125,6 @@ function shownAt(): number | undefined {
   return paint && onTabClock(paint.startTime);
 }
 
-/**
- * Whether the page's scripts have all arrived (a page without any has no app
- * coming). Only once the page itself has: until then the app's own script
- * may not even be in the document yet.
- */
-function scriptsArrived(): boolean {
-  if (document.readyState === 'loading') return false;
-  const sources = [...document.scripts].map((script) => script.src).filter(Boolean);
-  const arrived = (src: string) => (performance.getEntriesByName?.(src).length ?? 0) > 0;
-  return sources.length > 0 && sources.every(arrived);
-}
-
 /** A window that is the app's own (installed), with no browser Back of its own. */
 const ownWindow = () =>
   typeof matchMedia === 'function' && !matchMedia('(display-mode: browser)').matches;
@@ -172,42 +148,20 @@ export function startWebHistory(): WebHistory {
   let bound = false;
   let heldPress = false;
   let onItsWay: ReturnType<typeof setTimeout> | undefined;
-  // A tile tapped once the app's scripts had arrived, waiting for the app.
-  let queued: { page: PageName; point: TapPoint | undefined } | undefined;
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
   const topPage = () => pageAtPath(location.pathname);
 
-  const wait = (then = arrived) => {
+  const wait = () => {
     // Stryker disable next-line CallExpression: no path waits while a wait runs (each is closed then); kept so none could leave two timers
     clearTimeout(onItsWay);
-    onItsWay = setTimeout(then, ON_ITS_WAY_MS);
+    onItsWay = setTimeout(arrived, ON_ITS_WAY_MS);
   };
   // The browser arrived (a traversal in this document), brought the page back
-  // from its cache, or never left (a stalled load): a tap still waiting for
-  // the app is of the page as it was.
+  // from its cache, or never left (a stalled load).
   function arrived() {
     clearTimeout(onItsWay);
     onItsWay = undefined;
-    queued = undefined;
-  }
-
-  // A followed link tells the next page the tap (for a double tap's second)
-  // and the entry it was on.
-  function followed(page: PageName, point: TapPoint | undefined) {
-    rememberTap(tabOpenings, point, page);
-    lastLink.write({ from: recordIn(history.state)?.id, opened: page, at: Date.now() });
-    wait();
-  }
-
-  // The app failed or stalled before it took the page over: the waiting tap
-  // loads its page, as a tap before the app does.
-  function followQueued() {
-    if (!queued) return;
-    const { page, point } = queued;
-    queued = undefined;
-    followed(page, point);
-    loadPage(page);
   }
 
   function push(page: OpenablePage, point: TapPoint | undefined) {
@@ -270,18 +224,18 @@ export function startWebHistory(): WebHistory {
       onItsWay: onItsWay !== undefined,
       bound,
       heldPress: heldPress && pressKinds.includes(type),
-      appArrived: linked !== undefined && scriptsArrived(),
     });
     if (action === 'pass') return;
     event.stopPropagation();
     if (action === 'hold') return;
-    if (action === 'follow') return followed(linked!, point);
+    if (action === 'follow') {
+      rememberTap(tabOpenings, point, linked!);
+      lastLink.write({ from: recordIn(history.state)?.id, opened: linked!, at: Date.now() });
+      return wait();
+    }
     event.preventDefault();
     if (action === 'open') push(linked as OpenablePage, point);
-    else if (action === 'queue') {
-      queued = { page: linked!, point };
-      wait(followQueued);
-    } else if (action === 'back') goBack();
+    else if (action === 'back') goBack();
     // A third quick tap is a double tap's too: the window runs on from each,
     // the one that lands while the page is still on its way out included.
     else if (secondTap) rememberTap(tabOpenings, point, top);
@@ -321,8 +275,6 @@ export function startWebHistory(): WebHistory {
   addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
   addEventListener('touchend', onTouchEnd, { capture: true });
   addEventListener('touchcancel', () => (swipe = undefined), { capture: true });
-  // An error before the app took the page over (its script's load or run): it will not.
-  addEventListener('error', followQueued, { capture: true });
   addEventListener('popstate', () => {
     recordEntry();
     arrived();
@@ -354,10 +306,6 @@ export function startWebHistory(): WebHistory {
     bind() {
       recordEntry();
       bound = true;
-      const waiting = queued;
-      if (!waiting) return;
-      arrived();
-      push(waiting.page as OpenablePage, waiting.point);
     },
   };
 }
