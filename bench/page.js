@@ -38,13 +38,19 @@ async function serveTargets(targets) {
 
 const launchBrowser = () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
-/** A fresh context and page at phone size, its CPU slowed, marking when `text` shows. */
-async function slowedPage(browser, text = '—> 112', options = {}) {
+/**
+ * A fresh context and page at phone size, its CPU slowed; for a target whose
+ * ready mark is its text shown (see `readyMark`), marking when `text` shows.
+ * The app marks its own first commit: it gets no observer of the bench's,
+ * whose look at the whole text after every change would be work of the
+ * bench's in the middle of the start-up it measures.
+ */
+async function slowedPage(browser, target, text = '—> 112', options = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(markTextShown, text);
+  if (target && readyMark(target) === 'text-shown') await page.addInitScript(markTextShown, text);
   return { context, page, cdp };
 }
 
