@@ -15,7 +15,8 @@ if (!('mark' in performance)) Object.assign(performance, { mark: jest.fn() });
 export function loadAt(
   path: string,
   state: unknown = history.state,
-  { bound = true }: { bound?: boolean } = {},
+  // Bound at the app's first commit; hearing once its page is hydrated, unless told otherwise.
+  { bound = true, hears = bound }: { bound?: boolean; hears?: boolean } = {},
 ): Loaded {
   for (const leave of gone) leave();
   gone = [];
@@ -42,6 +43,7 @@ export function loadAt(
     listening.mockRestore();
   }
   if (bound) face!.startUp.firstCommitted();
+  if (hears) globalThis.takeCareHistory!.hear();
   return { ...face!, history: globalThis.takeCareHistory! };
 }
 

@@ -17,6 +17,8 @@ const facts = (more: Partial<EventFacts>): EventFacts => ({
   bound: false,
   heldPress: false,
   ...more,
+  // Once the app draws, it hears too, unless a row says its page is not hydrated yet.
+  hears: more.hears ?? more.bound ?? false,
 });
 
 test.each<[string, Partial<EventFacts>, string]>([
@@ -47,6 +49,14 @@ test.each<[string, Partial<EventFacts>, string]>([
     { type: 'touchend', bound: true, heldPress: true },
     'hold',
   ],
+  [
+    'a touch on a tile before the app’s page is hydrated',
+    { type: 'touchstart', bound: true, hears: false },
+    'hold',
+  ],
+  ['a tile tapped then', { on: 'link', bound: true, hears: false }, 'open'],
+  ['Escape then', { type: 'keydown', key: 'Escape', bound: true, hears: false }, 'back'],
+  ['another key then', { type: 'keydown', key: 'Tab', bound: true, hears: false }, 'hold'],
   ['the call row (tel:, the browser’s)', {}, 'hold'],
   ['… once the app draws', { bound: true }, 'pass'],
 ])('%s: %s', (_, more, action) => {
@@ -219,9 +229,10 @@ describe('once the app is bound', () => {
   });
 
   test('the rest of a press begun before the app is not the app’s; the next press is', () => {
-    const { startUp } = loadAt('/', null, { bound: false });
+    const { startUp, history: owner } = loadAt('/', null, { bound: false });
     touch('touchstart');
     startUp.firstCommitted();
+    owner.hear();
     expect(heard(() => touch('touchend'))).toBe(false);
     expect(heard(() => touch('touchstart'))).toBe(false);
     document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
@@ -361,10 +372,26 @@ describe('the rules at their edges', () => {
   );
 
   test('a click that is no press (the keyboard’s, before the app) holds nothing of the next press', () => {
-    const { startUp } = loadAt('/', null, { bound: false });
+    const { startUp, history: owner } = loadAt('/', null, { bound: false });
     click(document.body, { detail: 0 });
     startUp.firstCommitted();
+    owner.hear();
     expect(heard(() => touch('touchstart'))).toBe(true);
+  });
+
+  test('once bound, before its page is hydrated, the app hears no press (it would hydrate the whole page for it); a tile still opens in place', () => {
+    const { history: owner } = loadAt('/', null, { hears: false });
+    expect(heard(() => touch('touchstart'))).toBe(false);
+    expect(heard(() => key('Tab'))).toBe(false);
+    document.body.innerHTML = '<a href="/first-aid">tile</a>';
+    expect(click(document.querySelector('a')!).defaultPrevented).toBe(true);
+    expect(location.pathname).toBe('/first-aid');
+    // Hydrated: the press that follows is the app's, from its start.
+    owner.hear();
+    expect(heard(() => touch('touchend'))).toBe(false);
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(heard(() => touch('touchstart'))).toBe(true);
+    expect(heard(() => key('Tab'))).toBe(true);
   });
 
   test.each(['//first-aid', 'https://example.org/first-aid', 'tel:112', '/no-such-page'])(

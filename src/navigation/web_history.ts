@@ -8,6 +8,8 @@
 //   hydrate the whole page inside it), and Back loads the page beneath.
 // - Once bound, the same rules open and close pages in place (a history entry
 //   pushed or replaced) and tell the app, which draws the address's pages.
+//   The app hears the rest once its page is hydrated: a press it heard
+//   before would have React hydrate the whole page first, in one long task.
 // The development server's page has no such head: there the bundle starts
 // this module itself.
 import { hasPageBeneath, type OpenablePage, type PageName, pageRow } from '../pages';
@@ -52,13 +54,15 @@ export type EventFacts = {
   onItsWay: boolean;
   /** Whether the app draws the pages (bound at its first commit). */
   bound: boolean;
-  /** Whether it belongs to a press begun before the app was bound, which the app never heard begin. */
+  /** Whether the app hears what the rules leave alone (from when its page is hydrated). */
+  hears: boolean;
+  /** Whether it belongs to a press begun before the app heard, which the app never heard begin. */
   heldPress: boolean;
 };
 
 export function historyAction(facts: EventFacts): HistoryAction {
   const { type, bound } = facts;
-  const quiet = bound && !facts.heldPress ? 'pass' : 'hold';
+  const quiet = facts.hears && !facts.heldPress ? 'pass' : 'hold';
   if (facts.onItsWay) return type === 'click' ? 'drop' : quiet;
   if (type === 'keydown') return isBackKey(facts) ? 'back' : quiet;
   if (type !== 'click') return quiet;
@@ -101,8 +105,10 @@ export type WebHistory = {
   openPage(page: OpenablePage, at?: TapPoint): void;
   /** Goes to the page beneath: back in the history where it is the entry beneath, else in place. */
   goBack(): void;
-  /** The app draws the address's pages from now on, and hears every event but those the rules take. */
+  /** The app draws the address's pages from now on. */
   bind(): void;
+  /** The app's page is hydrated: from now on it hears every event but those the rules take. */
+  hear(): void;
 };
 
 /** The page of the app a link leads to, if it leads to one. */
@@ -146,6 +152,7 @@ export function startWebHistory(): WebHistory {
     requestAnimationFrame(() => setTimeout(recordEntry));
   } else recordEntry();
   let bound = false;
+  let hears = false;
   let heldPress = false;
   let onItsWay: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
@@ -203,8 +210,8 @@ export function startWebHistory(): WebHistory {
   function onEvent(event: Event) {
     recordEntry();
     const { type } = event;
-    // A press the app hears from its start; one begun before it was bound, it never hears.
-    if (!bound && pressStarts.includes(type)) heldPress = true;
+    // A press the app hears from its start; one begun before it heard, it never hears.
+    if (!hears && pressStarts.includes(type)) heldPress = true;
     else if (type === 'pointerdown') heldPress = false;
     const target = event.target instanceof Element ? event.target : null;
     // Stryker disable next-line ConditionalExpression: only a click's link is asked for (a key on a link is no tap of it)
@@ -223,6 +230,7 @@ export function startWebHistory(): WebHistory {
       secondTap,
       onItsWay: onItsWay !== undefined,
       bound,
+      hears,
       heldPress: heldPress && pressKinds.includes(type),
     });
     if (action === 'pass') return;
@@ -306,6 +314,9 @@ export function startWebHistory(): WebHistory {
     bind() {
       recordEntry();
       bound = true;
+    },
+    hear() {
+      hears = true;
     },
   };
 }

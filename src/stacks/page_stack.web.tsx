@@ -138,11 +138,13 @@ const PageSlot = memo(function PageSlot({ name, place, topRef }: SlotProps) {
           {!outside && (
             // A boundary of its own: the first commit hydrates the stack
             // alone, and the page's markup is hydrated after it, a few
-            // milliseconds at a time (at once where a press lands in it).
-            // The history's rules open and close pages from the first commit.
+            // milliseconds at a time. The history's rules open and close
+            // pages from the first commit; the app hears presses once its
+            // page is hydrated (one it heard before would have React
+            // hydrate the whole page at once).
             <Suspense>
               {pageElements[name]}
-              <MarkCommitted />
+              <PageCommitted />
             </Suspense>
           )}
         </View>
@@ -154,11 +156,12 @@ const PageSlot = memo(function PageSlot({ name, place, topRef }: SlotProps) {
 
 let pageCommitted = false;
 
-/** Marks the first page's content committed: the first commit leaves it for later. */
-function MarkCommitted() {
+/** The first page's content is committed (the first commit leaves it for later): the app hears presses. */
+function PageCommitted() {
   useLayoutEffect(() => {
     if (pageCommitted) return;
     pageCommitted = true;
+    webHistory().hear();
     // Only a measure: a browser without User Timing (or jsdom) goes without it.
     performance.mark?.(PAGE_COMMITTED);
   }, []);
