@@ -80,7 +80,15 @@ function tapLink(href: string, x: number, y: number, timeStamp: number, more: Mo
 /** Whether the app (a listener on the document, as React's root is) hears an event. */
 function heard(dispatch: () => void) {
   const app = jest.fn();
-  const kinds = ['click', 'touchstart', 'touchend', 'pointerdown', 'keydown'];
+  const kinds = [
+    'click',
+    'touchstart',
+    'touchend',
+    'pointerdown',
+    'pointerup',
+    'mouseup',
+    'keydown',
+  ];
   // jsdom cannot follow a link: kept from it, after the page's rules have seen the click.
   const stay = (event: Event) => event.preventDefault();
   addEventListener('click', stay, { capture: true });
@@ -378,6 +386,24 @@ describe('the rules at their edges', () => {
     owner.hear();
     expect(heard(() => touch('touchstart'))).toBe(true);
   });
+
+  test.each([
+    ['pointerdown', 'pointerup'],
+    ['mousedown', 'mouseup'],
+    ['touchstart', 'touchend'],
+  ])(
+    'a press begun (%s) before the app hears: its end (%s) is not the app’s either',
+    (start, end) => {
+      const send = (type: string) =>
+        type.startsWith('touch')
+          ? touch(type)
+          : document.body.dispatchEvent(new Event(type, { bubbles: true }));
+      const { history: owner } = loadAt('/', null, { hears: false });
+      send(start);
+      owner.hear();
+      expect(heard(() => send(end))).toBe(false);
+    },
+  );
 
   test('once bound, before its page is hydrated, the app hears no press (it would hydrate the whole page for it); a tile still opens in place', () => {
     const { history: owner } = loadAt('/', null, { hears: false });
