@@ -29,16 +29,15 @@ test.beforeEach(async ({ page }) => {
 });
 
 /**
- * The document shown came back from the cache (while Back is under way, there
- * is none to ask): waited for as long as a machine with every core busy takes
- * to go back, and no longer.
+ * The document shown at `url` came back from the cache. Nothing is asked of
+ * the page until the Back has arrived there (as long as a machine with every
+ * core busy takes, and no longer): a question put to the page while it is
+ * still in the cache has the browser take it out, and load it afresh.
  */
-const broughtBack = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(() => window.broughtBack === true).catch(() => false), {
-      timeout: 20_000,
-    })
-    .toBe(true);
+async function broughtBack(page: Page, url: RegExp) {
+  await page.waitForURL(url, { waitUntil: 'commit', timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => window.broughtBack === true)).toBe(true);
+}
 
 test('a started app brought back from the cache shows its page, and goes back from it', async ({
   page,
@@ -51,7 +50,7 @@ test('a started app brought back from the cache shows its page, and goes back fr
   await page.evaluate(() => void setTimeout(() => location.assign('/robots.txt')));
   await expect(page).toHaveURL(/robots\.txt$/);
   await page.evaluate(() => void setTimeout(() => history.back()));
-  await broughtBack(page);
+  await broughtBack(page, /\/first-aid$/);
   await shows(page, 'Instructions');
   await page.keyboard.press('Escape');
   await shows(page, 'MyHomePage');
@@ -70,9 +69,51 @@ test('a page brought back from the cache before its app has started takes taps a
   await expect(page).toHaveURL(/\/first-aid$/);
   await shows(page, 'Instructions');
   await page.evaluate(() => void setTimeout(() => history.back()));
-  await broughtBack(page);
+  await broughtBack(page, /\/$/);
   await shows(page, 'MyHomePage');
   // A tap dropped as on its way would never open the page: this one does.
   await page.getByRole('link', { name: 'Первая помощь' }).click();
   await expect(page).toHaveURL(/\/first-aid$/);
+});
+
+test.describe('a page on its way out asks nothing of the worker, which would take it out of the cache', () => {
+  test.beforeEach(async ({ page }) => {
+    // Notes a registration or a check for a new version made while the page is hidden.
+    await page.addInitScript(() => {
+      const note = (what: string) => {
+        if (document.visibilityState === 'hidden') sessionStorage.setItem('askedHidden', what);
+      };
+      const { register } = ServiceWorkerContainer.prototype;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        note('register');
+        return register.apply(this, args);
+      };
+      const { update } = ServiceWorkerRegistration.prototype;
+      ServiceWorkerRegistration.prototype.update = function () {
+        note('update');
+        return update.apply(this);
+      };
+    });
+  });
+
+  const askedHidden = (page: Page) => page.evaluate(() => sessionStorage.getItem('askedHidden'));
+
+  test('before its app has started and registered the worker', async ({ page }) => {
+    await page.route('**/_expo/static/js/**', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Первая помощь' }).click();
+    await shows(page, 'Instructions');
+    expect(await askedHidden(page)).toBeNull();
+  });
+
+  test('once its app has started and registered the worker', async ({ page }) => {
+    await page.goto('/');
+    await ready(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.evaluate(() => void setTimeout(() => location.assign('/robots.txt')));
+    await expect(page).toHaveURL(/robots\.txt$/);
+    expect(await askedHidden(page)).toBeNull();
+  });
 });

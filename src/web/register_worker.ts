@@ -20,6 +20,15 @@ import {
   whenHidden,
 } from './update_rules';
 
+// A page on its way out (a link followed, Back) is hidden too, but asks
+// nothing of the worker then: the answer would come while the page sits in
+// the browser's back/forward cache, and take it out of the cache, so that
+// Back would load it afresh. The next page registers, and checks.
+let leaving = false;
+addEventListener('pagehide', () => (leaving = true));
+addEventListener('pageshow', () => (leaving = false));
+const hiddenHere = () => document.visibilityState === 'hidden' && !leaving;
+
 /** How long start-up may wait for an idle moment, and for the first commit at all. */
 const IDLE_WAIT_MS = 2000;
 const START_WAIT_MS = 5000;
@@ -34,7 +43,7 @@ function afterStart(register: () => void) {
     if (registerWhen(cue) === 'now') return register();
     whenIdle(register, IDLE_WAIT_MS);
   };
-  const onHide = () => document.visibilityState === 'hidden' && start('hidden');
+  const onHide = () => hiddenHere() && start('hidden');
   document.addEventListener('visibilitychange', onHide);
   const observer =
     'PerformanceObserver' in window
@@ -71,7 +80,7 @@ function register() {
   };
   worker.addEventListener('waiting', takeOver);
   document.addEventListener('visibilitychange', () => {
-    if (!hidden()) return;
+    if (!hiddenHere()) return;
     if (whenHidden({ reloadWhenHidden }) === 'reload') return reload();
     takeOver();
     worker.update().catch(() => {});
