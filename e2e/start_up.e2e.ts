@@ -138,6 +138,22 @@ function startUpTests() {
               w.pageHydratedAtTap = performance.getEntriesByName(pageCommitted).length > 0;
               w.tappedHere = true;
               document.querySelector<HTMLElement>('a[href="/first-aid"]')!.click();
+              // Whether React hydrated home to open the page (a long task the tap
+              // would wait for), as the page it opened first shows.
+              const opened = new MutationObserver(() => {
+                if (!document.body.textContent?.includes('Следуйте инструкциям')) return;
+                opened.disconnect();
+                const title = document.getElementById('heading-MyHomePage')!;
+                const w2 = window as { homeHydratedByTap?: boolean };
+                w2.homeHydratedByTap = Object.keys(title).some((key) =>
+                  key.startsWith('__reactFiber'),
+                );
+              });
+              opened.observe(document.body, {
+                childList: true,
+                subtree: true,
+                characterData: true,
+              });
             });
           }
           return entry;
@@ -148,13 +164,15 @@ function startUpTests() {
     await page.goto('/');
     await shows(page, 'Instructions');
     const seen = await page.evaluate(() => {
-      const { pageHydratedAtTap, tappedHere } = window as {
+      const { pageHydratedAtTap, tappedHere, homeHydratedByTap } = window as {
         pageHydratedAtTap?: boolean;
         tappedHere?: boolean;
+        homeHydratedByTap?: boolean;
       };
-      return { pageHydratedAtTap, tappedHere };
+      return { pageHydratedAtTap, tappedHere, homeHydratedByTap };
     });
-    expect(seen).toMatchObject({ pageHydratedAtTap: false, tappedHere: true });
+    // Home waits beneath, its markup as it was: the tap drew the page it opened alone.
+    expect(seen).toEqual({ pageHydratedAtTap: false, tappedHere: true, homeHydratedByTap: false });
     expect(await history(page)).toEqual({ paths: ['/', address('Instructions')], index: 1 });
     await page.getByRole('button', { name: 'Back' }).click();
     await shows(page, 'MyHomePage');

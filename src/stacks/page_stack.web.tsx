@@ -106,6 +106,23 @@ const pageElements = Object.fromEntries(
   pageNames.map((name) => [name, createElement(screens[name])]),
 ) as Record<PageName, ReturnType<typeof createElement>>;
 
+// What a slot shows, each in a boundary of its own: the first commit
+// hydrates the stack alone, and the page's markup is hydrated after it, a few
+// milliseconds at a time. The history's rules open and close pages from the
+// first commit; the app hears presses once its page is hydrated. Made once
+// too: a boundary still waiting to be hydrated is left so when its slot is
+// drawn again (a page opened above it); new props would have React hydrate
+// the whole page at once, in the tap that opened the page.
+const slotContents = Object.fromEntries(
+  pageNames.map((name) => [
+    name,
+    <Suspense key={name}>
+      {pageElements[name]}
+      <PageCommitted />
+    </Suspense>,
+  ]),
+) as Record<PageName, ReturnType<typeof createElement>>;
+
 type SlotProps = { name: PageName; place: Place; topRef?: RefObject<HTMLElement | null> };
 
 /** A page of the stack: shown on top, hidden beneath it, or made ahead of its tap. */
@@ -135,18 +152,7 @@ const PageSlot = memo(function PageSlot({ name, place, topRef }: SlotProps) {
           ref={setSlot as never}
           style={[StyleSheet.absoluteFill, place !== 'top' && styles.hidden]}
         >
-          {!outside && (
-            // A boundary of its own: the first commit hydrates the stack
-            // alone, and the page's markup is hydrated after it, a few
-            // milliseconds at a time. The history's rules open and close
-            // pages from the first commit; the app hears presses once its
-            // page is hydrated (one it heard before would have React
-            // hydrate the whole page at once).
-            <Suspense>
-              {pageElements[name]}
-              <PageCommitted />
-            </Suspense>
-          )}
+          {!outside && slotContents[name]}
         </View>
       )}
       {outside && createPortal(pageElements[name], outside)}
