@@ -55,8 +55,10 @@ async function site(change: (dir: string) => void = () => {}) {
   return {
     dir,
     url: (file: string) => server.url + file,
-    close() {
-      server.close();
+    // Its files go once the last request is answered: the worker may still be
+    // fetching some as the test ends, and a file gone under it would fail the test.
+    async close() {
+      await new Promise((done) => server.close(done));
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
@@ -77,7 +79,7 @@ async function onHost(
     await steps({ host, page: await context.newPage(), context });
   } finally {
     await context.close();
-    host.close();
+    await host.close();
   }
 }
 
