@@ -293,6 +293,9 @@ test('a tab still showing the version before gets its files once the new one has
 });
 
 test('a new version waits while the app is in use, and never reloads it', async ({ browser }) => {
+  // Two installs, three loads and two tabs, as the other hand-over tests: a
+  // machine with every core busy takes its time over them.
+  test.setTimeout(60_000);
   // The second build differs in its worker only.
   const builds = await twoBuildsOnOneOrigin((dir) =>
     fs.appendFileSync(path.join(dir, SERVICE_WORKER), '\n// the next version\n'),
