@@ -29,10 +29,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 /**
- * The document shown at `url` came back from the cache. Nothing is asked of
- * the page until the Back has arrived there (as long as a machine with every
- * core busy takes, and no longer): a question put to the page while it is
- * still in the cache has the browser take it out, and load it afresh.
+ * The document shown at `url` came back from the cache. It is asked only
+ * once the Back has arrived there (as long as a machine with every core busy
+ * takes, and no longer): while Back is under way, there is none to ask.
  */
 async function broughtBack(page: Page, url: RegExp) {
   await page.waitForURL(url, { waitUntil: 'commit', timeout: 20_000 });
