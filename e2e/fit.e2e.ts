@@ -176,34 +176,134 @@ for (const [path, shown] of [
   ['/', ['Берегите себя', 'Первая помощь', '—> 112']],
   ['/first-aid', ['Первая помощь', 'Следуйте инструкциям']],
 ] as const) {
-  test(`a page whose HTML stalls just after «${shown.at(-1)}» shows what has arrived (${path})`, async ({
+  test(`a page whose HTML pauses after its title bar and after «${shown.at(-1)}», then stalls, shows what has arrived (${path})`, async ({
     browser,
   }) => {
     const html = fs.readFileSync(`dist${htmlFileAt(path)}`, 'utf8');
-    // The rest never comes, from inside the control after the last words to show.
-    const words = html.indexOf(shown.at(-1)!.replace('>', '&gt;'));
+    // Up to the end of the title bar, drawn alone; up to the end of the last
+    // words to show, drawn so too; then up to inside the control after them,
+    // and the rest never comes.
+    const titleBarEnd = html.indexOf('</header>') + '</header>'.length;
+    const last = shown.at(-1)!;
+    const words = html.indexOf(last.replace('>', '&gt;'), titleBarEnd);
+    const wordsEnd = html.indexOf('>', words) + 1;
     const upTo = html.indexOf('<a ', words) + 50;
+    const drawn: (() => void)[] = [];
+    const pieces = [titleBarEnd, wordsEnd].map(
+      (end) => [end, new Promise<void>((resolve) => drawn.push(resolve))] as const,
+    );
     const held: http.ServerResponse[] = [];
     const files = exportHandler('dist');
-    const server = await serve('dist', 0, (request, response) => {
+    const server = await serve('dist', 0, async (request, response) => {
       if (request.url !== path) return files(request, response);
       response.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         ...securityHeaders('dist'),
       });
-      response.write(html.slice(0, upTo));
       held.push(response);
+      let from = 0;
+      for (const [end, done] of pieces) {
+        response.write(html.slice(from, end));
+        from = end;
+        await done;
+      }
+      response.write(html.slice(from, upTo));
     });
     const context = await browser.newContext();
     try {
       const page = await context.newPage();
       await page.goto(server.url + path, { waitUntil: 'commit' });
+      for (const [arrived, release] of [
+        [page.locator('header [role="heading"]'), drawn[0]],
+        [page.getByText(last, { exact: true }), drawn[1]],
+      ] as const) {
+        await expect(arrived).toHaveCount(1);
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        release();
+      }
       await expect
         .poll(() =>
           page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
         )
         .toBe(1);
-      for (const name of shown) await expect(page.getByText(name).first()).toBeVisible();
+      // Seen: shown, and nothing lies over the middle of its words.
+      for (const name of shown) {
+        await expect
+          .poll(() =>
+            page
+              .getByText(name)
+              .first()
+              .evaluate((words) => {
+                const box = words.getBoundingClientRect();
+                const top = document.elementFromPoint(
+                  box.x + box.width / 2,
+                  box.y + box.height / 2,
+                );
+                return words.checkVisibility({ visibilityProperty: true }) && words.contains(top);
+              }),
+          )
+          .toBe(true);
+      }
+    } finally {
+      await context.close();
+      for (const response of held) response.destroy();
+      server.close();
+    }
+  });
+}
+
+for (const [path, words, where] of [
+  ['/', 'Берегите себя', 'a centred title'],
+  ['/first-aid', 'Первая помощь', 'a title'],
+  ['/first-aid', 'Следуйте инструкциям', 'a heading'],
+  ['/first-aid', 'Нет сознания', 'a caption'],
+] as const) {
+  test(`${where} whose words are still arriving shows none of them until its box has come whole (${path}, «${words}»)`, async ({
+    browser,
+  }) => {
+    const html = fs.readFileSync(`dist${htmlFileAt(path)}`, 'utf8');
+    // The HTML stops between the words, then goes on to inside the next
+    // control, past the end of their box, and stops again.
+    const start = html.indexOf(`>${words}`, html.indexOf('<header')) + 1;
+    const firstWord = words.slice(0, words.indexOf(' '));
+    const between = start + firstWord.length;
+    const upTo = html.indexOf('<a ', between) + 50;
+    let seen = () => {};
+    const halfSeen = new Promise<void>((resolve) => (seen = resolve));
+    const held: http.ServerResponse[] = [];
+    const files = exportHandler('dist');
+    const server = await serve('dist', 0, async (request, response) => {
+      if (request.url !== path) return files(request, response);
+      response.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        ...securityHeaders('dist'),
+      });
+      held.push(response);
+      response.write(html.slice(0, between));
+      await halfSeen;
+      response.write(html.slice(between, upTo));
+    });
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(server.url + path, { waitUntil: 'commit' });
+      const text = page.getByText(firstWord, { exact: true });
+      await expect(text).toHaveCount(1);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const shown = () =>
+        text.evaluate((element) => element.checkVisibility({ visibilityProperty: true }));
+      expect(await shown()).toBe(false);
+      seen();
+      const whole = page.getByText(words, { exact: true });
+      await expect
+        .poll(() =>
+          whole.evaluate((element) => element.checkVisibility({ visibilityProperty: true })),
+        )
+        .toBe(true);
     } finally {
       await context.close();
       for (const response of held) response.destroy();

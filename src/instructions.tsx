@@ -5,7 +5,8 @@ import { ScrollArea } from './ui/scroll_area';
 import { PageFrame } from './page_frame';
 import { palette } from './theme/palette';
 import { InstructionsWidget } from './tile';
-import { breakLongWords, wholeText } from './ui/long_words';
+import { arrivesWhole } from './ui/arrives_whole';
+import { breakLongWords } from './ui/long_words';
 import { firstAid, screen, tile } from './theme/tokens';
 
 /** First aid: the list of emergencies, each opening its own page. */
@@ -13,15 +14,17 @@ export function Instructions() {
   return (
     <PageFrame page="Instructions">
       <View style={styles.body}>
-        <Text
-          style={[styles.heading, breakLongWords]}
-          android_hyphenationFrequency="normal"
-          role="heading"
-          aria-level={2}
-          dataSet={wholeText}
-        >
-          Следуйте инструкциям
-        </Text>
+        {/* Its own box, which ends with it, for a page arriving in pieces. */}
+        <View dataSet={arrivesWhole}>
+          <Text
+            style={[styles.heading, breakLongWords]}
+            android_hyphenationFrequency="normal"
+            role="heading"
+            aria-level={2}
+          >
+            Следуйте инструкциям
+          </Text>
+        </View>
         <ScrollArea
           style={styles.list}
           contentContainerStyle={styles.listContent}

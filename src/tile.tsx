@@ -6,7 +6,8 @@ import { type OpenablePage, pageRow, tileColour } from './pages';
 import { Picture } from './ui/picture';
 import { palette } from './theme/palette';
 import { ownColours } from './ui/forced_colours';
-import { breakLongWords, wholeText } from './ui/long_words';
+import { arrivesWhole } from './ui/arrives_whole';
+import { breakLongWords } from './ui/long_words';
 import { TouchSurface } from './ui/touch_surface';
 import { tile } from './theme/tokens';
 
@@ -27,10 +28,11 @@ function Tile({ shape, color, label, onPress, href, children }: Props) {
     <TouchSurface onPress={onPress} href={href} label={label} style={[styles.tile, styles[shape]]}>
       {/* The opaque fill lies over the ripple, which therefore stays hidden. A
           picture keeps its fill in forced colours: its glyph is drawn for it. */}
-      <View style={[styles.fill, { backgroundColor: color }, shape === 'square' && ownColours]}>
+      <View
+        style={[styles.fill, { backgroundColor: color }, shape === 'square' && ownColours]}
+        dataSet={arrivesWhole}
+      >
         {children}
-        {/* The caption's end, for a page arriving in pieces (see wholeText). */}
-        <View style={styles.end} />
       </View>
     </TouchSurface>
   );
@@ -39,11 +41,7 @@ function Tile({ shape, color, label, onPress, href, children }: Props) {
 /** The white caption of a wide tile: one line where it fits, else wrapped between words. */
 function TileCaption({ children }: { children: string }) {
   return (
-    <Text
-      style={[styles.caption, breakLongWords]}
-      android_hyphenationFrequency="normal"
-      dataSet={wholeText}
-    >
+    <Text style={[styles.caption, breakLongWords]} android_hyphenationFrequency="normal">
       {children}
     </Text>
   );
@@ -99,5 +97,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   caption: { color: palette.white, textAlign: 'center', fontSize: tile.captionSize },
-  end: { position: 'absolute', width: 0, height: 0 },
 });

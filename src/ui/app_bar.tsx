@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { onSurface } from '../theme/scheme';
+import { arrivesWhole } from './arrives_whole';
 import { useInsets } from './insets';
 import { breakLongWords } from './long_words';
 import { appBar, iconButton } from '../theme/tokens';
@@ -45,6 +46,7 @@ export function AppBar({
       ]}
       role="banner"
       testID={testID}
+      dataSet={arrivesWhole}
     >
       {leading ?? spacer}
       {/* The trailing slot comes before the title in the markup and is laid

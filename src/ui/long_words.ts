@@ -8,11 +8,3 @@ import { Platform, type TextStyle } from 'react-native';
  */
 export const breakLongWords: TextStyle =
   Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', hyphens: 'auto' } as TextStyle) : {};
-
-/**
- * A centred text that a page arriving in pieces shows only once it has come
- * whole, for words arriving one by one would move it: the page's own style
- * sheet hides it until the element after it has arrived (public/index.html).
- * The text needs an element after it, then.
- */
-export const wholeText = { arrives: 'whole' } as const;

@@ -9,6 +9,10 @@ declare module 'react-native' {
     /** `data-*` attributes; react-native-web writes them on the element. */
     dataSet?: Record<string, string>;
   }
+  interface ViewProps {
+    /** `data-*` attributes; react-native-web writes them on the element. */
+    dataSet?: Record<string, string>;
+  }
   interface TextProps {
     /** `data-*` attributes; react-native-web writes them on the element. */
     dataSet?: Record<string, string>;
