@@ -39,13 +39,14 @@ async function serveTargets(targets) {
 const launchBrowser = () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
 /**
- * A fresh context and page at phone size, its CPU slowed; for a target whose
- * ready mark is its text shown (see `readyMark`), marking when `text` shows.
- * The app marks its own first commit: it gets no observer of the bench's,
- * whose look at the whole text after every change would be work of the
- * bench's in the middle of the start-up it measures.
+ * A fresh context and page at phone size, its CPU slowed, with the context's
+ * further `options`. For a `target` whose ready mark is its text shown (see
+ * `readyMark`), it marks when `text` shows. The app marks its own first
+ * commit: it gets no observer of the bench's, whose look at the whole text
+ * after every change would be work of the bench's in the middle of the
+ * start-up it measures; nor does a load that waits for no ready mark.
  */
-async function slowedPage(browser, target, text = '—> 112', options = {}) {
+async function slowedPage(browser, { target, text = '—> 112', options = {} } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -111,7 +111,7 @@ function packageTimes(profile, { file, consumer }) {
 }
 
 async function measure(browser, target, map) {
-  const { context, page, cdp } = await slowedPage(browser, target);
+  const { context, page, cdp } = await slowedPage(browser, { target });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   const events = [];

@@ -127,7 +127,7 @@ async function reportsOf(page) {
 /** One load of `view`: first paint, ready, the JavaScript it fetched; from home, a tap and the heap. */
 async function measure(browser, target, view) {
   const text = target.name === 'baseline' ? views.home.text : views[view].text;
-  const { context, page, cdp } = await slowedPage(browser, target, text);
+  const { context, page, cdp } = await slowedPage(browser, { target, text });
   await page.addInitScript(recordTap);
   const reports = await reportsOf(page);
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
@@ -193,8 +193,8 @@ const SLOW_NETWORK = {
 
 /** A first visit to home over the slow network (nothing cached): its first paint. */
 async function slowFirstPaint(browser, target) {
-  // Its first paint alone: no target needs its text watched.
-  const { context, page, cdp } = await slowedPage(browser, undefined);
+  // Its first paint alone: no text to watch.
+  const { context, page, cdp } = await slowedPage(browser);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
   await page.goto(new URL(views.home.paths[target.name], target.url).href, {
@@ -228,9 +228,7 @@ async function tilePoint(browser, target) {
  */
 async function tapWhileStarting(browser, target, after) {
   // Every target alike: the tap's own recorder tells when the page shows.
-  const { context, page, cdp } = await slowedPage(browser, undefined, undefined, {
-    hasTouch: true,
-  });
+  const { context, page, cdp } = await slowedPage(browser, { options: { hasTouch: true } });
   await page.addInitScript(recordTap);
   const reports = await reportsOf(page);
   const home = new URL(views.home.paths[target.name], target.url).href;
