@@ -45,6 +45,12 @@ const launchBrowser = () => chromium.launch({ executablePath: findChromium(), ar
  * commit: it gets no observer of the bench's, whose look at the whole text
  * after every change would be work of the bench's in the middle of the
  * start-up it measures; nor does a load that waits for no ready mark.
+ * @param {any} browser
+ * @param {{
+ *   target?: { hydrates?: boolean },
+ *   text?: string,
+ *   options?: import('@playwright/test').BrowserContextOptions,
+ * }} [of]
  */
 async function slowedPage(browser, { target, text = '—> 112', options = {} } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ...options });

@@ -124,7 +124,7 @@ async function reportsOf(page) {
         });
 }
 
-/** One load of `view`: first paint, ready, the JavaScript it fetched; from home, a tap and the heap. */
+/** One load of `view`: ready, the JavaScript it fetched; from home, a tap and the heap. */
 async function measure(browser, target, view) {
   const text = target.name === 'baseline' ? views.home.text : views[view].text;
   const { context, page, cdp } = await slowedPage(browser, { target, text });
@@ -137,7 +137,6 @@ async function measure(browser, target, view) {
   const hydrated = target.hydrates ? await whenEntry(page, PAGE_COMMITTED) : ready;
   const { metrics } = await cdp.send('Performance.getMetrics');
   const cpu = 1000 * metrics.find((m) => m.name === 'TaskDuration').value;
-  const paint = await whenEntry(page, 'first-contentful-paint');
   const sample = {
     cpu,
     ready,
@@ -153,7 +152,6 @@ async function measure(browser, target, view) {
         ),
       ready,
     ),
-    paint,
     // As served: compressed, before the worker (which runs beside the page) is asked for.
     js: await page.evaluate(() =>
       /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
@@ -191,13 +189,19 @@ const SLOW_NETWORK = {
   uploadThroughput: (750e3 / 8) * 0.9,
 };
 
-/** A first visit to home over the slow network (nothing cached): its first paint. */
-async function slowFirstPaint(browser, target) {
-  // Its first paint alone: no text to watch.
+/**
+ * One first visit to `view` (nothing cached), over `network` where given: its
+ * first paint alone. Nothing of the bench's runs in the page (no observer, no
+ * recorder, no binding), whose work would be part of what is measured, and
+ * not alike for every target.
+ */
+async function firstPaint(browser, target, view, network) {
   const { context, page, cdp } = await slowedPage(browser);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-  await page.goto(new URL(views.home.paths[target.name], target.url).href, {
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  await page.goto(new URL(views[view].paths[target.name], target.url).href, {
     waitUntil: 'commit',
   });
   const paint = await whenEntry(page, 'first-contentful-paint');
@@ -254,6 +258,8 @@ async function tapWhileStarting(browser, target, after) {
 }
 
 const LIGHTHOUSE_RUNS = 3;
+/** Loads for the first paint of each view, on the fast network, in each run. */
+const FIRST_PAINTS_PER_RUN = 3;
 
 /**
  * Lighthouse's mobile performance audit of `url`: its score (0–100) and total
@@ -327,8 +333,14 @@ async function main() {
         const target = targets[(run + k) % targets.length];
         for (const view of Object.keys(views)) {
           samples[view][target.name].push(await measure(browser, target, view));
+          // A first paint varies more from load to load than the rest: more of them.
+          for (let i = 0; i < FIRST_PAINTS_PER_RUN; i++) {
+            samples[view][target.name].push({ paint: await firstPaint(browser, target, view) });
+          }
         }
-        samples.home[target.name].push({ slowPaint: await slowFirstPaint(browser, target) });
+        samples.home[target.name].push({
+          slowPaint: await firstPaint(browser, target, 'home', SLOW_NETWORK),
+        });
         if (target.tappable) {
           /** @type {Record<string, number>} */
           const early = {};
@@ -437,7 +449,8 @@ async function main() {
     `and bare, with neither (bare). Ready: the app's first commit (its pages are ` +
     `pre-rendered into their HTML before that), the empty app's first render, the static ` +
     `page's text parsed. Page hydrated: the app's page inside that first commit, which ` +
-    `React hydrates after it (the others: ready). Main-thread CPU: the time of the page's main-thread tasks until ` +
+    `React hydrates after it (the others: ready). First paint: a load of its own, with ` +
+    `nothing of the bench's in the page, ${FIRST_PAINTS_PER_RUN} of them a run. Main-thread CPU: the time of the page's main-thread tasks until ` +
     `ready (slowed); the longest of those tasks. Slow network: a first visit (nothing cached) ` +
     `over 150 ms there and back and 1.6 Mbit/s down. Tap from home: a click after start-up, once the page is idle, ` +
     `from the pointer's event until the instructions are painted, and its INP. Touch during ` +
