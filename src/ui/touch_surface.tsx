@@ -5,6 +5,8 @@ import {
   Platform,
   Pressable,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,7 +19,10 @@ type Props = {
    * In the browser, the surface is a link to this address, so that it can be
    * opened in a new tab, copied, or followed before the app's script runs.
    * Its clicks are then the page's history's (the app's own addresses) or the
-   * browser's (`tel:112`), never `onPress`'s: one owner for each tap.
+   * browser's (`tel:112`), never `onPress`'s: one owner for each tap. Such a
+   * link is the browser's own element, with no pressed or focused state of
+   * React's: a tap costs React nothing before the page it opens, and its
+   * highlight and focus ring are the page's own style sheet's.
    */
   href?: string;
   /** What a screen reader announces for the surface. */
@@ -35,16 +40,27 @@ const pressedStyle = { backgroundColor: pressedOnSurface };
  * A button that gives the platform's tap feedback beneath its content: Android
  * draws its own ripple, the browser a press highlight. Opaque content (a
  * filled tile) covers both; transparent content (the call row) shows them.
- * In the browser the page's own style sheet draws its keyboard focus ring
- * (public/index.html), from the first paint on, following its corners.
+ * In the browser the page's own style sheet draws a link's highlight and its
+ * keyboard focus ring (public/index.html), from the first paint on.
  */
 export function TouchSurface({ onPress, href, label, style, testID, children }: Props) {
-  const link = Platform.OS === 'web' && href !== undefined;
+  if (Platform.OS === 'web' && href !== undefined) {
+    return (
+      <View
+        href={href}
+        role="link"
+        aria-label={label}
+        style={[style, forcedColoursBoundary, styles.link]}
+        testID={testID}
+      >
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
-      onPress={link ? undefined : onPress}
-      href={link ? href : undefined}
-      role={link ? 'link' : 'button'}
+      onPress={onPress}
+      role="button"
       aria-label={label}
       android_ripple={ripple}
       style={({ pressed }) => [
@@ -58,3 +74,8 @@ export function TouchSurface({ onPress, href, label, style, testID, children }: 
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // What the browser's press of a link asks: the hand, and no wait for a second tap.
+  link: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
