@@ -273,6 +273,20 @@ const noteRegistration = (page: Page) =>
     };
   });
 
+/** Once the page has registered the worker: when it did, and when the app's first commit came, if it has. */
+async function registration(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => window.registeredAt), { timeout: 20_000 })
+    .toBeDefined();
+  return page.evaluate(
+    (mark) => ({
+      registeredAt: window.registeredAt!,
+      committedAt: performance.getEntriesByName(mark)[0]?.startTime,
+    }),
+    FIRST_COMMIT,
+  );
+}
+
 test('a page kept busy from its start on still registers the worker within its time limit', async ({
   browser,
 }) => {
@@ -294,17 +308,9 @@ test('a page kept busy from its start on still registers the worker within its t
       }).observe({ type: 'mark' });
     }, FIRST_COMMIT);
     await page.goto(host.url('/'));
-    await expect
-      .poll(() => page.evaluate(() => window.registeredAt), { timeout: 20_000 })
-      .toBeDefined();
-    const { registeredAt, committedAt } = await page.evaluate(
-      (mark) => ({
-        registeredAt: window.registeredAt!,
-        committedAt: performance.getEntriesByName(mark)[0].startTime,
-      }),
-      FIRST_COMMIT,
-    );
-    expect(registeredAt - committedAt).toBeLessThan(8000);
+    const { registeredAt, committedAt } = await registration(page);
+    expect(committedAt).toBeDefined();
+    expect(registeredAt - committedAt!).toBeLessThan(8000);
   });
 });
 
@@ -323,17 +329,9 @@ for (const [when, hide] of [
       await page.getByRole('link', { name: 'Первая помощь' }).waitFor();
       const hiddenAt = hide ? await page.evaluate(() => performance.now()) : undefined;
       if (hide) await setHidden(page, true);
-      await expect
-        .poll(() => page.evaluate(() => window.registeredAt), { timeout: 20_000 })
-        .toBeDefined();
-      const { registeredAt, started } = await page.evaluate(
-        (mark) => ({
-          registeredAt: window.registeredAt!,
-          started: performance.getEntriesByName(mark).length > 0,
-        }),
-        FIRST_COMMIT,
-      );
-      expect(started).toBe(false);
+      const { registeredAt, committedAt } = await registration(page);
+      // The app has not started.
+      expect(committedAt).toBeUndefined();
       if (hiddenAt === undefined) expect(registeredAt).toBeGreaterThanOrEqual(5000);
       else expect(registeredAt - hiddenAt).toBeLessThan(2000);
     });
