@@ -172,6 +172,45 @@ test('home arriving in pieces is painted piece by piece, each where it stays', a
   }
 });
 
+/**
+ * A host whose page at `path` comes in pieces, `html` up to each of `ends`,
+ * each after the first once the test asks for it (`next`); the rest never comes.
+ */
+async function pageInPieces(path: string, html: string, ends: number[]) {
+  const asked: (() => void)[] = [];
+  const askedFor = ends.slice(1).map(() => new Promise<void>((resolve) => asked.push(resolve)));
+  const held: http.ServerResponse[] = [];
+  const files = exportHandler('dist');
+  const server = await serve('dist', 0, async (request, response) => {
+    if (request.url !== path) return files(request, response);
+    response.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      ...securityHeaders('dist'),
+    });
+    held.push(response);
+    let from = 0;
+    for (const [piece, end] of ends.entries()) {
+      if (piece > 0) await askedFor[piece - 1];
+      response.write(html.slice(from, end));
+      from = end;
+    }
+  });
+  return {
+    url: server.url + path,
+    next: () => asked.shift()?.(),
+    close() {
+      for (const response of held) response.destroy();
+      server.close();
+    },
+  };
+}
+
+/** Once the page has drawn what it has. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
 for (const [path, shown] of [
   ['/', ['Берегите себя', 'Первая помощь', '—> 112']],
   ['/first-aid', ['Первая помощь', 'Следуйте инструкциям']],
@@ -188,40 +227,18 @@ for (const [path, shown] of [
     const words = html.indexOf(last.replace('>', '&gt;'), titleBarEnd);
     const wordsEnd = html.indexOf('>', words) + 1;
     const upTo = html.indexOf('<a ', words) + 50;
-    const drawn: (() => void)[] = [];
-    const pieces = [titleBarEnd, wordsEnd].map(
-      (end) => [end, new Promise<void>((resolve) => drawn.push(resolve))] as const,
-    );
-    const held: http.ServerResponse[] = [];
-    const files = exportHandler('dist');
-    const server = await serve('dist', 0, async (request, response) => {
-      if (request.url !== path) return files(request, response);
-      response.writeHead(200, {
-        'Content-Type': 'text/html; charset=utf-8',
-        ...securityHeaders('dist'),
-      });
-      held.push(response);
-      let from = 0;
-      for (const [end, done] of pieces) {
-        response.write(html.slice(from, end));
-        from = end;
-        await done;
-      }
-      response.write(html.slice(from, upTo));
-    });
+    const host = await pageInPieces(path, html, [titleBarEnd, wordsEnd, upTo]);
     const context = await browser.newContext();
     try {
       const page = await context.newPage();
-      await page.goto(server.url + path, { waitUntil: 'commit' });
-      for (const [arrived, release] of [
-        [page.locator('header [role="heading"]'), drawn[0]],
-        [page.getByText(last, { exact: true }), drawn[1]],
-      ] as const) {
+      await page.goto(host.url, { waitUntil: 'commit' });
+      for (const arrived of [
+        page.locator('header [role="heading"]'),
+        page.getByText(last, { exact: true }),
+      ]) {
         await expect(arrived).toHaveCount(1);
-        await page.evaluate(
-          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-        );
-        release();
+        await twoFrames(page);
+        host.next();
       }
       await expect
         .poll(() =>
@@ -248,8 +265,7 @@ for (const [path, shown] of [
       }
     } finally {
       await context.close();
-      for (const response of held) response.destroy();
-      server.close();
+      host.close();
     }
   });
 }
@@ -270,34 +286,18 @@ for (const [path, words, where] of [
     const firstWord = words.slice(0, words.indexOf(' '));
     const between = start + firstWord.length;
     const upTo = html.indexOf('<a ', between) + 50;
-    let seen = () => {};
-    const halfSeen = new Promise<void>((resolve) => (seen = resolve));
-    const held: http.ServerResponse[] = [];
-    const files = exportHandler('dist');
-    const server = await serve('dist', 0, async (request, response) => {
-      if (request.url !== path) return files(request, response);
-      response.writeHead(200, {
-        'Content-Type': 'text/html; charset=utf-8',
-        ...securityHeaders('dist'),
-      });
-      held.push(response);
-      response.write(html.slice(0, between));
-      await halfSeen;
-      response.write(html.slice(between, upTo));
-    });
+    const host = await pageInPieces(path, html, [between, upTo]);
     const context = await browser.newContext();
     try {
       const page = await context.newPage();
-      await page.goto(server.url + path, { waitUntil: 'commit' });
+      await page.goto(host.url, { waitUntil: 'commit' });
       const text = page.getByText(firstWord, { exact: true });
       await expect(text).toHaveCount(1);
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
+      await twoFrames(page);
       const shown = () =>
         text.evaluate((element) => element.checkVisibility({ visibilityProperty: true }));
       expect(await shown()).toBe(false);
-      seen();
+      host.next();
       const whole = page.getByText(words, { exact: true });
       await expect
         .poll(() =>
@@ -306,8 +306,7 @@ for (const [path, words, where] of [
         .toBe(true);
     } finally {
       await context.close();
-      for (const response of held) response.destroy();
-      server.close();
+      host.close();
     }
   });
 }
