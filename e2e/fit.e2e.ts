@@ -291,19 +291,15 @@ for (const [path, words, where] of [
     try {
       const page = await context.newPage();
       await page.goto(host.url, { waitUntil: 'commit' });
-      const text = page.getByText(firstWord, { exact: true });
-      await expect(text).toHaveCount(1);
+      const shown = (text: string) =>
+        page
+          .getByText(text, { exact: true })
+          .evaluate((element) => element.checkVisibility({ visibilityProperty: true }));
+      await expect(page.getByText(firstWord, { exact: true })).toHaveCount(1);
       await twoFrames(page);
-      const shown = () =>
-        text.evaluate((element) => element.checkVisibility({ visibilityProperty: true }));
-      expect(await shown()).toBe(false);
+      expect(await shown(firstWord)).toBe(false);
       host.next();
-      const whole = page.getByText(words, { exact: true });
-      await expect
-        .poll(() =>
-          whole.evaluate((element) => element.checkVisibility({ visibilityProperty: true })),
-        )
-        .toBe(true);
+      await expect.poll(() => shown(words)).toBe(true);
     } finally {
       await context.close();
       host.close();

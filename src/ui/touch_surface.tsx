@@ -21,8 +21,7 @@ type Props = {
    * Its clicks are then the page's history's (the app's own addresses) or the
    * browser's (`tel:112`), never `onPress`'s: one owner for each tap. Such a
    * link is the browser's own element, with no pressed or focused state of
-   * React's: a tap costs React nothing before the page it opens, and its
-   * highlight and focus ring are the page's own style sheet's.
+   * React's: a tap costs React nothing before the page it opens.
    */
   href?: string;
   /** What a screen reader announces for the surface. */
@@ -38,10 +37,10 @@ const pressedStyle = { backgroundColor: pressedOnSurface };
 
 /**
  * A button that gives the platform's tap feedback beneath its content: Android
- * draws its own ripple, the browser a press highlight. Opaque content (a
- * filled tile) covers both; transparent content (the call row) shows them.
- * In the browser the page's own style sheet draws a link's highlight and its
- * keyboard focus ring (public/index.html), from the first paint on.
+ * draws its own ripple beneath it (an opaque fill, a tile's, covers it), a
+ * browser's button a pressed shade. A link in the browser has none: the page
+ * it opens answers the tap. The page's own style sheet draws the keyboard
+ * focus ring (public/index.html), from the first paint on.
  */
 export function TouchSurface({ onPress, href, label, style, testID, children }: Props) {
   if (Platform.OS === 'web' && href !== undefined) {
