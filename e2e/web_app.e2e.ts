@@ -380,7 +380,11 @@ test('each page is Russian, in landmarks, with one top-level heading', async ({ 
     await expect(visible('header, [role="banner"]')).toHaveCount(framed ? 1 : 0);
     if (framed && name !== 'MyHomePage') {
       // The toolkit's own word, read in English.
-      await expect(page.getByRole('button', { name: 'Back' })).toHaveAttribute('lang', 'en');
+      const back = page.getByRole('button', { name: 'Back' });
+      await expect(back).toBeVisible();
+      expect(await back.evaluate((button) => button.closest('[lang]')?.getAttribute('lang'))).toBe(
+        'en',
+      );
     }
   }
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import { hrefOf, openPage } from './navigation/navigation';
-import { type OpenablePage, pageRow, tileColour } from './pages';
+import { type Colour, type OpenablePage, pageRow, tileColour } from './pages';
 import { Picture } from './ui/picture';
 import { palette } from './theme/palette';
 import { ownColours } from './ui/forced_colours';
@@ -13,7 +13,7 @@ import { tile } from './theme/tokens';
 
 type Props = {
   shape: 'square' | 'wide';
-  color: string;
+  colour: Colour;
   /** What a screen reader announces for the tile. */
   label: string;
   onPress: (event: GestureResponderEvent) => void;
@@ -23,13 +23,13 @@ type Props = {
 };
 
 /** A coloured rounded button: a square picture tile or a wide text tile. */
-function Tile({ shape, color, label, onPress, href, children }: Props) {
+function Tile({ shape, colour, label, onPress, href, children }: Props) {
   return (
     <TouchSurface onPress={onPress} href={href} label={label} style={[styles.tile, styles[shape]]}>
       {/* The opaque fill lies over the ripple, which therefore stays hidden. A
           picture keeps its fill in forced colours: its glyph is drawn for it. */}
       <View
-        style={[styles.fill, { backgroundColor: color }, shape === 'square' && ownColours]}
+        style={[styles.fill, fills[colour], shape === 'square' && ownColours]}
         dataSet={arrivesWhole}
       >
         {children}
@@ -54,17 +54,17 @@ function TileCaption({ children }: { children: string }) {
 function PageTile({ page }: { page: OpenablePage }) {
   const href = hrefOf(page);
   const { title, picture } = pageRow(page);
-  const colour = palette[tileColour(page)];
+  const colour = tileColour(page);
   const open = (event: GestureResponderEvent) => openPage(page, event);
   if (picture) {
     return (
-      <Tile shape="square" color={colour} label={title} onPress={open} href={href}>
+      <Tile shape="square" colour={colour} label={title} onPress={open} href={href}>
         <Picture name={picture} />
       </Tile>
     );
   }
   return (
-    <Tile shape="wide" color={colour} label={title} onPress={open} href={href}>
+    <Tile shape="wide" colour={colour} label={title} onPress={open} href={href}>
       <TileCaption>{title}</TileCaption>
     </Tile>
   );
@@ -78,6 +78,13 @@ export const InstructionsWidget = PageTile;
 export const ObjWidget = PageTile;
 
 const RADIUS = tile.radius;
+
+// Each colour's fill is a rule of the style sheet, not each tile's own style attribute.
+const fills = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(palette).map(([name, value]) => [name, { backgroundColor: value }]),
+  ) as Record<Colour, { backgroundColor: string }>,
+);
 
 const styles = StyleSheet.create({
   tile: { borderRadius: RADIUS },

@@ -1,12 +1,14 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 /**
  * Forced colours (Windows' high contrast) repaint every colour of the page
  * with the system's few. What must keep its own colours (a picture and the
  * fill it is drawn on) opts out; the browser alone has such a mode.
  */
-export const ownColours: ViewStyle =
-  Platform.OS === 'web' ? ({ forcedColorAdjust: 'none' } as ViewStyle) : {};
+export const ownColours = StyleSheet.create({
+  // A style sheet's rule, not each box's own style attribute.
+  box: Platform.OS === 'web' ? ({ forcedColorAdjust: 'none' } as ViewStyle) : {},
+}).box;
 
 /**
  * An outline no one sees, until forced colours draw it in the system's text

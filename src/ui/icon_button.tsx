@@ -9,6 +9,7 @@ import {
 import { iconButton } from '../theme/tokens';
 import { forcedColoursBoundary } from './forced_colours';
 import { useKeyboardFocus } from './keyboard_focus';
+import { Language } from './language';
 import { Tooltip } from './tooltip';
 
 type Props = {
@@ -49,42 +50,43 @@ export function IconButton({ icon: Icon, title, onPress, edge, lang, action }: P
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return (
-    <View style={styles.slot}>
-      <Pressable
-        onPress={onPress}
-        onLongPress={() => {
-          setTooltipShown(true);
-          later(LONG_PRESS_SHOW_MS, false);
-        }}
-        onHoverIn={() => later(HOVER_DELAY_MS, true)}
-        onHoverOut={hideTooltip}
-        onFocus={focus.onFocus}
-        onBlur={() => {
-          focus.onBlur();
-          hideTooltip();
-        }}
-        role="button"
-        aria-label={title}
-        lang={lang}
-        dataSet={action && { action }}
-        android_ripple={ripple}
-        style={styles.target}
-      >
-        {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
-          <View
-            style={[
-              styles.layer,
-              Platform.OS !== 'android' && hovered && styles.hovered,
-              Platform.OS !== 'android' && pressed && styles.pressed,
-            ]}
-          >
-            <Icon size={iconButton.icon} color={ICON_COLOR} />
-          </View>
-        )}
-      </Pressable>
-      {/* Reached by the keyboard, the button names itself as it does on hover. */}
-      {(tooltipShown || focus.focused) && <Tooltip title={title} align={edge} />}
-    </View>
+    <Language lang={lang}>
+      <View style={styles.slot}>
+        <Pressable
+          onPress={onPress}
+          onLongPress={() => {
+            setTooltipShown(true);
+            later(LONG_PRESS_SHOW_MS, false);
+          }}
+          onHoverIn={() => later(HOVER_DELAY_MS, true)}
+          onHoverOut={hideTooltip}
+          onFocus={focus.onFocus}
+          onBlur={() => {
+            focus.onBlur();
+            hideTooltip();
+          }}
+          role="button"
+          aria-label={title}
+          dataSet={action && { action }}
+          android_ripple={ripple}
+          style={styles.target}
+        >
+          {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
+            <View
+              style={[
+                styles.layer,
+                Platform.OS !== 'android' && hovered && styles.hovered,
+                Platform.OS !== 'android' && pressed && styles.pressed,
+              ]}
+            >
+              <Icon size={iconButton.icon} color={ICON_COLOR} />
+            </View>
+          )}
+        </Pressable>
+        {/* Reached by the keyboard, the button names itself as it does on hover. */}
+        {(tooltipShown || focus.focused) && <Tooltip title={title} align={edge} />}
+      </View>
+    </Language>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 /**
  * Text wraps between words; a single word wider than its box (a large system
@@ -6,5 +6,7 @@ import { Platform, type TextStyle } from 'react-native';
  * platform can, rather than run out of its box. Android's line breaker does so
  * by itself; the browser is asked to.
  */
-export const breakLongWords: TextStyle =
-  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', hyphens: 'auto' } as TextStyle) : {};
+export const breakLongWords = StyleSheet.create({
+  // A style sheet's rule, not each text's own style attribute.
+  text: Platform.OS === 'web' ? ({ overflowWrap: 'anywhere', hyphens: 'auto' } as TextStyle) : {},
+}).text;

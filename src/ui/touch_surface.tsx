@@ -49,7 +49,7 @@ export function TouchSurface({ onPress, href, label, style, testID, children }: 
         href={href}
         role="link"
         aria-label={label}
-        style={[style, forcedColoursBoundary, styles.link]}
+        style={[style, styles.boundary, styles.link]}
         testID={testID}
       >
         {children}
@@ -64,7 +64,7 @@ export function TouchSurface({ onPress, href, label, style, testID, children }: 
       android_ripple={ripple}
       style={({ pressed }) => [
         style,
-        forcedColoursBoundary,
+        styles.boundary,
         pressed && Platform.OS !== 'android' && pressedStyle,
       ]}
       testID={testID}
@@ -75,6 +75,7 @@ export function TouchSurface({ onPress, href, label, style, testID, children }: 
 }
 
 const styles = StyleSheet.create({
+  boundary: forcedColoursBoundary,
   // What the browser's press of a link asks: the hand, and no wait for a second tap.
   link: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });

@@ -2,8 +2,6 @@ import 'react-native';
 
 declare module 'react-native' {
   interface PressableProps {
-    /** The language of the control's name where it is not the page's; react-native-web writes it on the element. */
-    lang?: string;
     /** Makes the control a link to this address; react-native-web draws it as `<a href>`. */
     href?: string;
     /** `data-*` attributes; react-native-web writes them on the element. */
