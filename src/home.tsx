@@ -9,6 +9,7 @@ import { palette } from './theme/palette';
 import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { IconButton } from './ui/icon_button';
 import { ownColours } from './ui/forced_colours';
+import { typeface } from './ui/typeface';
 import { TouchSurface } from './ui/touch_surface';
 import { appBar, home, tile } from './theme/tokens';
 
@@ -76,7 +77,7 @@ function CallRow() {
       {/* The number first, with the phone's room before it and the phone laid
           into that room: each is painted where it stays, whichever arrives first. */}
       <View style={styles.callContent}>
-        <Text style={styles.callText}>—&gt; 112</Text>
+        <Text style={[typeface, styles.callText]}>—&gt; 112</Text>
         <View style={styles.phoneRoom}>
           <Picture name="phon" style={phone} />
         </View>

@@ -7,6 +7,7 @@ import { palette } from './theme/palette';
 import { InstructionsWidget } from './tile';
 import { arrivesWhole } from './ui/arrives_whole';
 import { breakLongWords } from './ui/long_words';
+import { typeface } from './ui/typeface';
 import { firstAid, screen, tile } from './theme/tokens';
 
 /** First aid: the list of emergencies, each opening its own page. */
@@ -17,7 +18,7 @@ export function Instructions() {
         {/* Its own box, which ends with it, for a page arriving in pieces. */}
         <View dataSet={arrivesWhole}>
           <Text
-            style={[styles.heading, breakLongWords]}
+            style={[typeface, styles.heading, breakLongWords]}
             android_hyphenationFrequency="normal"
             role="heading"
             aria-level={2}

@@ -8,6 +8,7 @@ import { palette } from './theme/palette';
 import { ownColours } from './ui/forced_colours';
 import { arrivesWhole } from './ui/arrives_whole';
 import { breakLongWords } from './ui/long_words';
+import { typeface } from './ui/typeface';
 import { TouchSurface } from './ui/touch_surface';
 import { tile } from './theme/tokens';
 
@@ -41,7 +42,7 @@ function Tile({ shape, colour, label, onPress, href, children }: Props) {
 /** The white caption of a wide tile: one line where it fits, else wrapped between words. */
 function TileCaption({ children }: { children: string }) {
   return (
-    <Text style={[styles.caption, breakLongWords]} android_hyphenationFrequency="normal">
+    <Text style={[typeface, styles.caption, breakLongWords]} android_hyphenationFrequency="normal">
       {children}
     </Text>
   );

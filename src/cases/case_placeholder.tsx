@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { headingId, type PageName, pageRow } from '../pages';
 import { palette } from '../theme/palette';
 import { useInsets } from '../ui/insets';
+import { typeface } from '../ui/typeface';
 import { casePlaceholder } from '../theme/tokens';
 import { Line, Rect, Svg } from '../ui/vector';
 
@@ -30,7 +31,7 @@ export function CasePlaceholder({ page }: { page: PageName }) {
       </Svg>
       {/* Kept clear of the status bar, which the frame runs under. */}
       <Text
-        style={[styles.name, { marginTop: insets.top, marginLeft: insets.left }]}
+        style={[typeface, styles.name, { marginTop: insets.top, marginLeft: insets.left }]}
         role="heading"
         aria-level={1}
         nativeID={headingId(page)}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { onSurface } from '../theme/scheme';
 import { arrivesWhole } from './arrives_whole';
 import { useInsets } from './insets';
 import { breakLongWords } from './long_words';
+import { typeface } from './typeface';
 import { appBar, iconButton } from '../theme/tokens';
 
 type Props = {
@@ -58,6 +59,7 @@ export function AppBar({
           <Text
             // One line where it fits; a narrow screen or a large font wraps it between words.
             style={[
+              typeface,
               styles.title,
               breakLongWords,
               centerTitle && styles.centered,
@@ -97,11 +99,6 @@ const styles = StyleSheet.create({
   },
   titleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   title: {
-    fontFamily: Platform.select({
-      web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
-      ios: 'System',
-      default: 'sans-serif',
-    }),
     // Title Large, 22 on 28.
     fontSize: appBar.titleSize,
     lineHeight: appBar.titleLineHeight,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { inverseOnSurface, inverseSurface } from '../theme/scheme';
 import { tooltip } from '../theme/tokens';
+import { typeface } from './typeface';
 
 /**
  * A Material 3 plain tooltip, shown just below the icon button it names. It
@@ -10,7 +11,7 @@ import { tooltip } from '../theme/tokens';
 export function Tooltip({ title, align }: { title: string; align: 'start' | 'end' }) {
   return (
     <View style={[styles.tooltip, styles[align]]} pointerEvents="none" aria-hidden>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={[typeface, styles.text]} numberOfLines={1}>
         {title}
       </Text>
     </View>
