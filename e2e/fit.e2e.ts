@@ -275,6 +275,7 @@ for (const [path, words, where] of [
   ['/first-aid', 'Первая помощь', 'a title'],
   ['/first-aid', 'Следуйте инструкциям', 'a heading'],
   ['/first-aid', 'Нет сознания', 'a caption'],
+  ['/', '—> 112', "the call row's number"],
 ] as const) {
   test(`${where} whose words are still arriving shows none of them until its box has come whole (${path}, «${words}»)`, async ({
     browser,
@@ -282,9 +283,10 @@ for (const [path, words, where] of [
     const html = fs.readFileSync(`dist${htmlFileAt(path)}`, 'utf8');
     // The HTML stops between the words, then goes on to inside the next
     // control, past the end of their box, and stops again.
-    const start = html.indexOf(`>${words}`, html.indexOf('<header')) + 1;
+    const markup = words.replaceAll('>', '&gt;');
+    const start = html.indexOf(`>${markup}`, html.indexOf('<header')) + 1;
     const firstWord = words.slice(0, words.indexOf(' '));
-    const between = start + firstWord.length;
+    const between = start + markup.indexOf(' ');
     const upTo = html.indexOf('<a ', between) + 50;
     const host = await pageInPieces(path, html, [between, upTo]);
     const context = await browser.newContext();

@@ -8,6 +8,7 @@ import { Picture, type PictureStyle } from './ui/picture';
 import { palette } from './theme/palette';
 import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { IconButton } from './ui/icon_button';
+import { arrivesWhole } from './ui/arrives_whole';
 import { ownColours } from './ui/forced_colours';
 import { typeface } from './ui/typeface';
 import { TouchSurface } from './ui/touch_surface';
@@ -31,11 +32,14 @@ export function MyHomePage() {
     >
       <View style={styles.body}>
         <View style={[styles.band, { width: stripWidth }]} testID="category-band">
-          <ScrollArea horizontal showsHorizontalScrollIndicator={false} testID="category-strip">
+          <ScrollArea
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            testID="category-strip"
+          >
             {categories.map((page) => (
-              <View key={page} style={styles.afterTile}>
-                <ScrollBar page={page} />
-              </View>
+              <ScrollBar key={page} page={page} />
             ))}
           </ScrollArea>
         </View>
@@ -75,8 +79,9 @@ function CallRow() {
       testID="call-row"
     >
       {/* The number first, with the phone's room before it and the phone laid
-          into that room: each is painted where it stays, whichever arrives first. */}
-      <View style={styles.callContent}>
+          into that room. The pair is centred by the number's width, so it
+          shows once the box has come whole, where it stays. */}
+      <View style={styles.callContent} dataSet={arrivesWhole}>
         <Text style={[typeface, styles.callText]}>—&gt; 112</Text>
         <View style={styles.phoneRoom}>
           <Picture name="phon" style={phone} />
@@ -104,7 +109,8 @@ const gapForScreen = `clamp(${home.aboveCallAtLeast}px, calc(100svh - ${abovePan
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', padding: home.inset },
   band: { height: home.bandHeight, maxWidth: '100%' },
-  afterTile: { paddingRight: home.stripGap },
+  // A gap after every tile, the last too.
+  strip: { gap: home.stripGap, paddingRight: home.stripGap },
   panel: { flex: 1, alignSelf: 'stretch', marginTop: home.belowBand },
   panelContent: { alignItems: 'center', flexGrow: 1 },
   beforeCall: Platform.select({

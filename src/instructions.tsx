@@ -31,10 +31,8 @@ export function Instructions() {
           contentContainerStyle={styles.listContent}
           testID="emergencies"
         >
-          {childrenOf('Instructions').map((page, index) => (
-            <View key={page} style={index > 0 && styles.gap}>
-              <InstructionsWidget page={page} />
-            </View>
+          {childrenOf('Instructions').map((page) => (
+            <InstructionsWidget key={page} page={page} />
           ))}
         </ScrollArea>
       </View>
@@ -47,6 +45,5 @@ const styles = StyleSheet.create({
   heading: { color: palette.white, textAlign: 'center', fontSize: firstAid.headingSize },
   // Its tiles' width, but never closer to the screen's edges than on the design's screen.
   list: { flex: 1, width: tile.wideWidth, maxWidth: `${(100 * tile.wideWidth) / screen.width}%` },
-  listContent: { paddingTop: firstAid.aboveList },
-  gap: { marginTop: firstAid.betweenTiles },
+  listContent: { paddingTop: firstAid.aboveList, gap: firstAid.betweenTiles },
 });
