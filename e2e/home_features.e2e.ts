@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backgroundOf, box, expect, test, twoFrames } from './fixtures';
-import { tilesOf } from './pages';
+import { fillStyle, tilesOf } from './pages';
 
 // The strip's tiles: all that home shows but the two wide ones below it.
 const categories = tilesOf('MyHomePage').filter((name) => !['Первая помощь', 'ОБЖ'].includes(name));
@@ -182,19 +182,21 @@ test('where the poster fits, its page does not scroll', async ({ page }) => {
   expect(await body.evaluate((e) => e.scrollHeight - e.clientHeight)).toBe(0);
 });
 
-test('every tile has corners rounded by 20, its press highlight too', async ({ page }) => {
-  const cornersOf = (tile: ReturnType<Page['locator']>) =>
-    tile.evaluate((button) =>
-      [button, button.firstElementChild!].map((e) => {
-        const style = getComputedStyle(e);
-        return [
-          style.borderTopLeftRadius,
-          style.borderTopRightRadius,
-          style.borderBottomLeftRadius,
-          style.borderBottomRightRadius,
-        ];
-      }),
-    );
+test('every tile has corners rounded by 20, its fill too', async ({ page }) => {
+  const corners = [
+    'border-top-left-radius',
+    'border-top-right-radius',
+    'border-bottom-left-radius',
+    'border-bottom-right-radius',
+  ];
+  // The tile's own corners, and its fill's, wherever the markup puts it.
+  const cornersOf = async (tile: ReturnType<Page['locator']>) => [
+    await tile.evaluate(
+      (link, names) => names.map((name) => getComputedStyle(link).getPropertyValue(name)),
+      corners,
+    ),
+    await fillStyle(tile, corners),
+  ];
   const round = Array(2).fill(Array(4).fill('20px'));
   for (const [address, tiles] of [
     ['/', tilesOf('MyHomePage')],

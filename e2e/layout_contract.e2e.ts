@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { box, expect, ready, test } from './fixtures';
-import { address, type PageName } from './pages';
+import { address, fillStyle, type PageName } from './pages';
 
 // The design's written values at 360 × 800, page by page, measured in the
 // browser. The numbers are the design's own, written here, not read from the app.
@@ -177,9 +177,7 @@ for (const [name, contract] of Object.entries(contracts) as [PageName, Contract]
           width,
           height,
         });
-        expect(await style(page, tile.locator('> div').first(), 'background-color'), tileName).toBe(
-          colour,
-        );
+        expect(await fillStyle(tile, ['background-color']), tileName).toEqual([colour]);
         expect(await style(page, tile, 'border-top-left-radius'), tileName).toBe('20px');
         const caption = tile.getByText(tileName);
         expect(await style(page, caption, 'font-size'), tileName).toBe('30px');
@@ -223,9 +221,7 @@ for (const [name, contract] of Object.entries(contracts) as [PageName, Contract]
           width: band.tile,
           height: band.tile,
         });
-        expect(await style(page, square.locator('> div').first(), 'background-color')).toBe(
-          band.colour,
-        );
+        expect(await fillStyle(square, ['background-color'])).toEqual([band.colour]);
       }
       // The first-aid tile at the panel's top, the call row across it, ОБЖ below.
       const firstAid = await box(page, page.getByRole('link', { name: 'Первая помощь' }));
@@ -248,9 +244,7 @@ for (const [name, contract] of Object.entries(contracts) as [PageName, Contract]
         width: obj.width,
         height: obj.height,
       });
-      expect(await style(page, objTile.locator('> div').first(), 'background-color')).toBe(
-        obj.colour,
-      );
+      expect(await fillStyle(objTile, ['background-color'])).toEqual([obj.colour]);
     }
 
     if (contract.caseName) {

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { addressOf } from '../src/navigation/addresses';
 import { childrenOf, pageNames, pageRow, type PageName } from '../src/pages';
 
@@ -30,3 +32,15 @@ export const pages = Object.fromEntries(
 
 /** Whether a page's title bar has the back arrow: every page with a bar but home. */
 export const hasArrow = (name: PageName) => name !== 'MyHomePage' && pageRow(name).kind !== 'case';
+
+/**
+ * The values of `properties` on the box that paints a tile's colour: the tile
+ * itself or the first box inside it with a fill of its own, as the markup has it.
+ */
+export const fillStyle = (tile: Locator, properties: string[]) =>
+  tile.evaluate((link, names) => {
+    const boxes = [link, ...link.querySelectorAll('*')];
+    const fill =
+      boxes.find((e) => getComputedStyle(e).backgroundColor !== 'rgba(0, 0, 0, 0)') ?? link;
+    return names.map((name) => getComputedStyle(fill).getPropertyValue(name));
+  }, properties);

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text } from 'react-native';
 
 import { hrefOf, openPage } from './navigation/navigation';
 import { type Colour, type OpenablePage, pageRow, tileColour } from './pages';
 import { Picture } from './ui/picture';
 import { palette } from './theme/palette';
 import { ownColours } from './ui/forced_colours';
-import { arrivesWhole } from './ui/arrives_whole';
 import { breakLongWords } from './ui/long_words';
 import { typeface } from './ui/typeface';
 import { TouchSurface } from './ui/touch_surface';
@@ -26,15 +25,15 @@ type Props = {
 /** A coloured rounded button: a square picture tile or a wide text tile. */
 function Tile({ shape, colour, label, onPress, href, children }: Props) {
   return (
-    <TouchSurface onPress={onPress} href={href} label={label} style={[styles.tile, styles[shape]]}>
-      {/* The opaque fill lies over the ripple, which therefore stays hidden. A
-          picture keeps its fill in forced colours: its glyph is drawn for it. */}
-      <View
-        style={[styles.fill, fills[colour], shape === 'square' && ownColours]}
-        dataSet={arrivesWhole}
-      >
-        {children}
-      </View>
+    <TouchSurface
+      onPress={onPress}
+      href={href}
+      label={label}
+      style={[styles.tile, styles[shape]]}
+      // A picture keeps its fill in forced colours: its glyph is drawn for it.
+      face={[styles.fill, fills[colour], shape === 'square' && ownColours]}
+    >
+      {children}
     </TouchSurface>
   );
 }
@@ -94,7 +93,6 @@ const styles = StyleSheet.create({
   // screen, a zoomed page, a large system font).
   wide: { width: tile.wideWidth, maxWidth: '100%', minHeight: tile.wideHeight },
   fill: {
-    flex: 1,
     borderRadius: RADIUS,
     // Unseen on the fill, which runs under it; forced colours, which take the
     // fill away, draw it in the system's text colour, the tile's edge.
@@ -102,7 +100,6 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
   caption: { color: palette.white, textAlign: 'center', fontSize: tile.captionSize },
 });

@@ -32,7 +32,9 @@ export function Picture({ name, style, label }: PictureProps) {
   const png = pictures[name] as WebAsset;
   const smaller = webp[name];
   return (
-    // `contents`: the wrapper draws no box of its own, so the image lays out as if alone.
+    // `contents`: the wrapper draws no box of its own, so the image lays out as
+    // if alone. Inside a picture, React's pre-render adds no preload link of
+    // its own to the head for the image, which the image fetches itself.
     <picture style={{ display: 'contents' }}>
       {smaller && <source type="image/webp" srcSet={sourceSet(smaller)} />}
       <img

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { pressedOnSurface } from '../theme/scheme';
+import { arrivesWhole } from './arrives_whole';
 import { forcedColoursBoundary } from './forced_colours';
 
 type Props = {
@@ -27,6 +28,13 @@ type Props = {
   /** What a screen reader announces for the surface. */
   label: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * An opaque face over the tap's feedback (Android's ripple runs beneath it),
+   * which shows what it holds once it has come whole. A link in the browser
+   * has no feedback to cover: there the face is the link's own fill, one box
+   * fewer.
+   */
+  face?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 };
@@ -42,14 +50,15 @@ const pressedStyle = { backgroundColor: pressedOnSurface };
  * it opens answers the tap. The page's own style sheet draws the keyboard
  * focus ring (public/index.html), from the first paint on.
  */
-export function TouchSurface({ onPress, href, label, style, testID, children }: Props) {
+export function TouchSurface({ onPress, href, label, style, face, testID, children }: Props) {
   if (Platform.OS === 'web' && href !== undefined) {
     return (
       <View
         href={href}
         role="link"
         aria-label={label}
-        style={[style, styles.boundary, styles.link]}
+        style={[style, face, styles.boundary, styles.link]}
+        dataSet={face ? arrivesWhole : undefined}
         testID={testID}
       >
         {children}
@@ -69,13 +78,21 @@ export function TouchSurface({ onPress, href, label, style, testID, children }: 
       ]}
       testID={testID}
     >
-      {children}
+      {face ? (
+        <View style={[styles.face, face]} dataSet={arrivesWhole}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   boundary: forcedColoursBoundary,
+  // Filling the surface, over its ripple.
+  face: { flex: 1, zIndex: 1 },
   // What the browser's press of a link asks: the hand, and no wait for a second tap.
   link: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
