@@ -30,12 +30,10 @@ export function ScrollArea({
   );
 }
 
-const common = {
-  flexGrow: 1,
-  flexShrink: 1,
-  // A layer of its own, so that scrolling repaints nothing else.
-  transform: 'translateZ(0)',
-} as const;
+// No layer of its own forced on it: the browser composites a box that can
+// scroll where that helps (on a phone's dense screen, always), and a box whose
+// content fits then costs the first frame no layer.
+const common = { flexGrow: 1, flexShrink: 1 } as const;
 
 // The browser's own overflow and scroll bar styles, which React Native's types do not name.
 const styles = StyleSheet.create({
