@@ -260,6 +260,8 @@ async function tapWhileStarting(browser, target, after) {
 const LIGHTHOUSE_RUNS = 3;
 /** Loads for the first paint of each view, on the fast network, in each run. */
 const FIRST_PAINTS_PER_RUN = 3;
+/** Loads for start-up (ready, hydrated, main-thread CPU; from home, the tap) of each view, in each run. */
+const START_UPS_PER_RUN = 3;
 
 /**
  * Lighthouse's mobile performance audit of `url`: its score (0–100) and total
@@ -332,7 +334,10 @@ async function main() {
       for (let k = 0; k < targets.length; k++) {
         const target = targets[(run + k) % targets.length];
         for (const view of Object.keys(views)) {
-          samples[view][target.name].push(await measure(browser, target, view));
+          // Start-up varies from load to load as well (the empty app's most): more than one.
+          for (let i = 0; i < START_UPS_PER_RUN; i++) {
+            samples[view][target.name].push(await measure(browser, target, view));
+          }
           // A first paint varies more from load to load than the rest: more of them.
           for (let i = 0; i < FIRST_PAINTS_PER_RUN; i++) {
             samples[view][target.name].push({ paint: await firstPaint(browser, target, view) });
@@ -449,7 +454,7 @@ async function main() {
     `and bare, with neither (bare). Ready: the app's first commit (its pages are ` +
     `pre-rendered into their HTML before that), the empty app's first render, the static ` +
     `page's text parsed. Page hydrated: the app's page inside that first commit, which ` +
-    `React hydrates after it (the others: ready). First paint: a load of its own, with ` +
+    `React hydrates after it (the others: ready); ${START_UPS_PER_RUN} loads a run. First paint: a load of its own, with ` +
     `nothing of the bench's in the page, ${FIRST_PAINTS_PER_RUN} of them a run. Main-thread CPU: the time of the page's main-thread tasks until ` +
     `ready (slowed); the longest of those tasks. Slow network: a first visit (nothing cached) ` +
     `over 150 ms there and back and 1.6 Mbit/s down. Tap from home: a click after start-up, once the page is idle, ` +
