@@ -271,6 +271,75 @@ describe('the edge swipe', () => {
     });
   afterEach(() => Object.assign(window, { matchMedia: undefined }));
 
+  /**
+   * Keeps count of the window's listeners of touch moves that may cancel
+   * them, from now on: a scroll waits for this page's script while there is one.
+   */
+  function countHeldMoves() {
+    const { addEventListener: add, removeEventListener: remove } = window;
+    const listeners = new Set<unknown>();
+    // Wrapped by hand: the page loads below spy on the window's listeners themselves.
+    window.addEventListener = (type: string, listener: unknown, options?: unknown) => {
+      const holds =
+        typeof options === 'object' && (options as AddEventListenerOptions).passive === false;
+      if (type === 'touchmove' && holds) listeners.add(listener);
+      add.call(window, type, listener as EventListener, options as AddEventListenerOptions);
+    };
+    window.removeEventListener = (type: string, listener: unknown, options?: unknown) => {
+      if (type === 'touchmove') listeners.delete(listener);
+      remove.call(window, type, listener as EventListener, options as EventListenerOptions);
+    };
+    const held = () => listeners.size;
+    const stop = () =>
+      Object.assign(window, { addEventListener: add, removeEventListener: remove });
+    return { held, stop };
+  }
+
+  test.each([
+    ['in a browser tab, none (a scroll never waits for the page)', false, 0],
+    ['in the app’s own window, the swipe’s', true, 1],
+  ])('listeners that may cancel a move: %s', (_, own, held) => {
+    inAppWindow(own);
+    const moves = countHeldMoves();
+    try {
+      loadAt('/first-aid', null);
+      expect(moves.held()).toBe(held);
+    } finally {
+      moves.stop();
+    }
+  });
+
+  test('a tab moved into the app’s own window has the swipe, and holds no move once a tab again', async () => {
+    // The browser's display mode, as a tab moved into the app's window (and back) changes it.
+    const heard: (() => void)[] = [];
+    const mode = {
+      matches: true,
+      addEventListener: (_: string, hear: () => void) => heard.push(hear),
+    };
+    Object.assign(window, { matchMedia: () => mode });
+    const moveTo = (own: boolean) => {
+      mode.matches = !own;
+      heard.forEach((hear) => hear());
+    };
+    const moves = countHeldMoves();
+    try {
+      loadAt('/', null).openPage('Obj');
+      expect(moves.held()).toBe(0);
+      moveTo(true);
+      expect(moves.held()).toBe(1);
+      await traverse(() => {
+        touch('touchstart', 4, 300);
+        expect(touch('touchmove', 40, 300).defaultPrevented).toBe(true);
+        touch('touchend', 100, 310);
+      });
+      expect(location.pathname).toBe('/');
+      moveTo(false);
+      expect(moves.held()).toBe(0);
+    } finally {
+      moves.stop();
+    }
+  });
+
   test.each([
     ['before the app', false],
     ['once the app is bound', true],

@@ -131,10 +131,6 @@ function shownAt(): number | undefined {
   return paint && onTabClock(paint.startTime);
 }
 
-/** A window that is the app's own (installed), with no browser Back of its own. */
-const ownWindow = () =>
-  typeof matchMedia === 'function' && !matchMedia('(display-mode: browser)').matches;
-
 /** The history entry shown now, as a swipe compares it. */
 const entryNow = () => `${location.href} ${recordIn(history.state)?.id}`;
 
@@ -250,7 +246,12 @@ export function startWebHistory(): WebHistory {
     else if (onItsWay && last) rememberTap(tabOpenings, point, last.opened);
   }
 
-  // The edge swipe of an installed app's window, as phone apps go back.
+  // The edge swipe of an installed app's window, as phone apps go back. The
+  // window is a tab's until the tab is moved into the app's own window.
+  const browserMode =
+    typeof matchMedia === 'function' ? matchMedia('(display-mode: browser)') : undefined;
+  /** A window that is the app's own (installed), with no browser Back of its own. */
+  const ownWindow = () => browserMode !== undefined && !browserMode.matches;
   let swipe: SwipeStart | undefined;
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -279,8 +280,15 @@ export function startWebHistory(): WebHistory {
   // Only a browser honours passive listeners (jsdom does not): the browser's swipe tests hold them.
   // Stryker disable next-line BooleanLiteral
   addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
-  // Stryker disable next-line ObjectLiteral,BooleanLiteral
-  addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+  // A listener that may cancel a move has every scroll wait for this page's
+  // script first: only the app's own window, which has the swipe, has one.
+  const holdMoves = () => {
+    // Stryker disable next-line ObjectLiteral,BooleanLiteral
+    if (ownWindow()) addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+    else removeEventListener('touchmove', onTouchMove, { capture: true });
+  };
+  holdMoves();
+  browserMode?.addEventListener?.('change', holdMoves);
   addEventListener('touchend', onTouchEnd, { capture: true });
   addEventListener('touchcancel', () => (swipe = undefined), { capture: true });
   addEventListener('popstate', () => {
