@@ -277,16 +277,24 @@ describe('the edge swipe', () => {
    */
   function countHeldMoves() {
     const { addEventListener: add, removeEventListener: remove } = window;
-    const listeners = new Set<unknown>();
+    // A listener and its phase, as the browser tells one listener from another.
+    const listeners = new Set<string>();
+    const ids = new Map<unknown, number>();
+    const key = (listener: unknown, options: unknown) => {
+      if (!ids.has(listener)) ids.set(listener, ids.size);
+      const capture =
+        typeof options === 'boolean' ? options : !!(options as EventListenerOptions)?.capture;
+      return `${ids.get(listener)} ${capture}`;
+    };
     // Wrapped by hand: the page loads below spy on the window's listeners themselves.
     window.addEventListener = (type: string, listener: unknown, options?: unknown) => {
       const holds =
         typeof options === 'object' && (options as AddEventListenerOptions).passive === false;
-      if (type === 'touchmove' && holds) listeners.add(listener);
+      if (type === 'touchmove' && holds) listeners.add(key(listener, options));
       add.call(window, type, listener as EventListener, options as AddEventListenerOptions);
     };
     window.removeEventListener = (type: string, listener: unknown, options?: unknown) => {
-      if (type === 'touchmove') listeners.delete(listener);
+      if (type === 'touchmove') listeners.delete(key(listener, options));
       remove.call(window, type, listener as EventListener, options as EventListenerOptions);
     };
     const held = () => listeners.size;
@@ -314,7 +322,7 @@ describe('the edge swipe', () => {
     const heard: (() => void)[] = [];
     const mode = {
       matches: true,
-      addEventListener: (_: string, hear: () => void) => heard.push(hear),
+      addEventListener: (type: string, hear: () => void) => type === 'change' && heard.push(hear),
     };
     Object.assign(window, { matchMedia: () => mode });
     const moveTo = (own: boolean) => {
