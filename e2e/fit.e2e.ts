@@ -302,6 +302,8 @@ for (const [path, words, where] of [
       expect(await shown(firstWord)).toBe(false);
       host.next();
       await expect.poll(() => shown(words)).toBe(true);
+      // And its box stayed where it was, whatever of its words had come.
+      expect(await layoutShift(page)).toBe(0);
     } finally {
       await context.close();
       host.close();

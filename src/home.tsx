@@ -8,7 +8,6 @@ import { Picture, type PictureStyle } from './ui/picture';
 import { palette } from './theme/palette';
 import { InstructionsWidget, ObjWidget, ScrollBar } from './tile';
 import { IconButton } from './ui/icon_button';
-import { arrivesWhole } from './ui/arrives_whole';
 import { ownColours } from './ui/forced_colours';
 import { typeface } from './ui/typeface';
 import { TouchSurface } from './ui/touch_surface';
@@ -79,9 +78,9 @@ function CallRow() {
       testID="call-row"
     >
       {/* The number first, with the phone's room before it and the phone laid
-          into that room. The pair is centred by the number's width, so it
-          shows once the box has come whole, where it stays. */}
-      <View style={styles.callContent} dataSet={arrivesWhole}>
+          into that room. The pair is centred by the number's width: in the
+          browser it shows once the whole row has come, where it stays. */}
+      <View style={styles.callContent}>
         <Text style={[typeface, styles.callText]}>—&gt; 112</Text>
         <View style={styles.phoneRoom}>
           <Picture name="phon" style={phone} />

@@ -15,8 +15,10 @@ export function Instructions() {
   return (
     <PageFrame page="Instructions">
       <View style={styles.body}>
-        {/* Its own box, which ends with it, for a page arriving in pieces. */}
-        <View dataSet={arrivesWhole}>
+        {/* Its own box, which ends with it, for a page arriving in pieces:
+            across the page, so that the box stays where it is however much of
+            the heading has come; the words are centred inside it. */}
+        <View style={styles.headingBox} dataSet={arrivesWhole}>
           <Text
             style={[typeface, styles.heading, breakLongWords]}
             android_hyphenationFrequency="normal"
@@ -42,6 +44,7 @@ export function Instructions() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: firstAid.aboveHeading },
+  headingBox: { alignSelf: 'stretch' },
   heading: { color: palette.white, textAlign: 'center', fontSize: firstAid.headingSize },
   // Its tiles' width, but never closer to the screen's edges than on the design's screen.
   list: { flex: 1, width: tile.wideWidth, maxWidth: `${(100 * tile.wideWidth) / screen.width}%` },

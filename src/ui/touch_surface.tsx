@@ -32,7 +32,7 @@ type Props = {
    * An opaque face over the tap's feedback (Android's ripple runs beneath it),
    * which shows what it holds once it has come whole. A link in the browser
    * has no feedback to cover: there the face is the link's own fill, one box
-   * fewer.
+   * fewer, and the link shows what it holds once it has come whole.
    */
   face?: StyleProp<ViewStyle>;
   testID?: string;
@@ -58,7 +58,7 @@ export function TouchSurface({ onPress, href, label, style, face, testID, childr
         role="link"
         aria-label={label}
         style={[style, face, styles.boundary, styles.link]}
-        dataSet={face ? arrivesWhole : undefined}
+        dataSet={arrivesWhole}
         testID={testID}
       >
         {children}
