@@ -288,6 +288,7 @@ export function startWebHistory(): WebHistory {
     else removeEventListener('touchmove', onTouchMove, { capture: true });
   };
   holdMoves();
+  // An older browser's list has no listeners of its own: its window keeps the mode it started in.
   browserMode?.addEventListener?.('change', holdMoves);
   addEventListener('touchend', onTouchEnd, { capture: true });
   addEventListener('touchcancel', () => (swipe = undefined), { capture: true });

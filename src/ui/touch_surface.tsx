@@ -32,7 +32,7 @@ type Props = {
    * An opaque face over the tap's feedback (Android's ripple runs beneath it),
    * which shows what it holds once it has come whole. A link in the browser
    * has no feedback to cover: there the face is the link's own fill, one box
-   * fewer, and the link shows what it holds once it has come whole.
+   * fewer (every link shows what it holds once it has come whole).
    */
   face?: StyleProp<ViewStyle>;
   testID?: string;
