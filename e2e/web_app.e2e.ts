@@ -221,15 +221,16 @@ async function handOverFromAnotherTab(page: Page, url: string) {
   const other = await page.context().newPage();
   await other.goto(url);
   await findNewVersion(other);
-  const changed = page.evaluate(
-    () =>
-      new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      ),
-  );
+  // Listening before the other tab hides: the hand-over may come at once.
+  await page.evaluate(() => {
+    const changed = new Promise((done) =>
+      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+    );
+    Object.assign(window, { controllerChanged: changed });
+  });
   // Hidden, it registers at once, finds the new version waiting and hands over.
   await setHidden(other, true);
-  await changed;
+  await page.evaluate(() => (window as { controllerChanged?: Promise<unknown> }).controllerChanged);
   await other.close();
 }
 
